@@ -1,0 +1,4 @@
+/** The updated-terms overlay; closed until the terms flow asks for it. */
+export function GdprModal() {
+  return null;
+}

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SecureStore } from '../../../Platform/SecureStore';
+import { Updates } from '../../../Platform/Updates';
+import { InitialLoader } from '../../Shared';
+
+export interface LogoutScreenParams {
+  tokenInvalid?: boolean;
+}
+
+/** An invalid session is dropped locally at once: no server call, straight to a restart. */
+export async function logOutInvalidSession(restart: () => void = Updates.restartApp): Promise<void> {
+  await SecureStore.deleteItem('authHeaders').catch(() => undefined);
+  restart();
+}
+
+export function LogoutScreen({ route }: { route: { params?: LogoutScreenParams } }) {
+  const tokenInvalid = route.params?.tokenInvalid === true;
+  useEffect(() => {
+    if (tokenInvalid) void logOutInvalidSession();
+  }, [tokenInvalid]);
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Logging out...</Text>
+      <InitialLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { textAlign: 'center', fontSize: 18, marginTop: 64 },
+});

@@ -1,0 +1,68 @@
+import type { SqlDatabase, SqliteLayer } from '../../../Platform/Sqlite/types';
+import type { ChatId, StorableChatMessage, StoredChatMessage } from '../types';
+import { fromRow, toRowParams, type ChatMessageRow } from './chatMessageRow';
+
+export const CHAT_DATABASE_NAME = 'chat_messages.db';
+
+const CREATE_TABLE = `create table if not exists messages (
+  message_id int primary key not null,
+  text text,
+  created_at int,
+  status text,
+  user_id text,
+  channel_id text
+)`;
+const INSERT = 'insert into messages (message_id, text, created_at, status, user_id, channel_id) values (?, ?, ?, ?, ?, ?)';
+const UPSERT = 'insert or replace into messages (message_id, text, created_at, status, user_id, channel_id) values (?, ?, ?, ?, ?, ?)';
+const SELECT_CHANNEL = 'select * from messages where channel_id = ?';
+
+export interface ChatMessageStoreType {
+  open(): Promise<void>;
+  addMessage(channelId: ChatId, message: StorableChatMessage): Promise<void>;
+  updateMessages(channelId: ChatId, messages: readonly StorableChatMessage[]): Promise<void>;
+  getMessages(channelId: ChatId): Promise<StoredChatMessage[]>;
+  _clear(): Promise<void>;
+}
+
+/** The on-device chat message store over a SQLite layer; each operation is one transaction. */
+export function createChatMessageStore(sqlite: SqliteLayer): ChatMessageStoreType {
+  let db: SqlDatabase | null = null;
+  let opening: Promise<SqlDatabase> | null = null;
+
+  function openedDatabase(): Promise<SqlDatabase> {
+    return db ? Promise.resolve(db) : Promise.reject(new Error('Chat message store is not open'));
+  }
+
+  return {
+    async open() {
+      // One handle for the app: a repeated or overlapping open reuses it.
+      if (!db) {
+        opening ??= sqlite.openDatabase(CHAT_DATABASE_NAME).finally(() => {
+          opening = null;
+        });
+        db = await opening;
+      }
+      await db.withTransactionAsync((tx) => tx.execAsync(CREATE_TABLE));
+    },
+
+    async addMessage(channelId, message) {
+      const database = await openedDatabase();
+      await database.runAsync(INSERT, toRowParams(channelId, message));
+    },
+
+    async updateMessages(channelId, messages) {
+      const database = await openedDatabase();
+      const paramLists = messages.map((message) => toRowParams(channelId, message));
+      await database.withTransactionAsync((tx) => tx.runBatchAsync(UPSERT, paramLists));
+    },
+
+    async getMessages(channelId) {
+      const database = await openedDatabase();
+      const rows = await database.getAllAsync<ChatMessageRow>(SELECT_CHANNEL, [String(channelId)]);
+      return rows.map(fromRow);
+    },
+
+    // Stored messages outlive sign-outs and cache clearing on purpose.
+    async _clear() {},
+  };
+}

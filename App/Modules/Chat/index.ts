@@ -1,0 +1,33 @@
+export * from './types';
+export {
+  ChatTypes,
+  ChatActions,
+  CHAT_INITIAL_STATE,
+  chatReducer,
+  type ChatState,
+  type ChatLocalMessagesRequestAction,
+} from './Redux/ChatRedux';
+export {
+  ChatMessagesTypes,
+  ChatMessagesActions,
+  CHAT_MESSAGES_INITIAL_STATE,
+  chatMessagesReducer,
+  getPendingMessages,
+  makeGetPendingMessages,
+  type ChatMessagesEntry,
+  type ChatMessagesState,
+} from './Redux/ChatMessagesRedux';
+export {
+  ChatChannelsTypes,
+  ChatChannelsActions,
+  CHAT_CHANNELS_INITIAL_STATE,
+  chatChannelsReducer,
+  type ChatChannelsState,
+  type ChatChannelUpdate,
+} from './Redux/ChatChannelsRedux';
+export { chatKey, getChatEntry } from './Redux/chatKey';
+export { ChatMessageStore } from './Store/ChatMessageStore';
+export { CHAT_DATABASE_NAME, createChatMessageStore, type ChatMessageStoreType } from './Store/createChatMessageStore';
+export { normalizeChatMessage } from './Store/normalizeChatMessage';
+export { openStore, getLocalMessages } from './Sagas/ChatSagas';
+export { createChatSagas } from './Sagas/createChatSagas';

@@ -1,0 +1,28 @@
+export class InvalidPathSegmentError extends Error {
+  constructor() {
+    super('A path variable is empty or not a single segment');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+export type PathValue = string | number;
+
+/**
+ * One path variable as exactly one URI segment: "/", "?", "#" and "%" are
+ * encoded, and values that URL parsers treat as navigation ("", ".", "..")
+ * are refused, so a value from a link or payload cannot address another resource.
+ */
+export function encodePathSegment(value: PathValue | null | undefined): string {
+  if (value === null || value === undefined) throw new InvalidPathSegmentError();
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathSegmentError();
+  return encodeURIComponent(text);
+}
+
+/** Template tag: the literal parts stay, every inserted value is one encoded segment. */
+export function apiPath(parts: TemplateStringsArray, ...values: (PathValue | null | undefined)[]): string {
+  return parts.reduce(
+    (path, part, index) => path + part + (index < values.length ? encodePathSegment(values[index]) : ''),
+    '',
+  );
+}

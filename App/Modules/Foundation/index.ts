@@ -1,0 +1,15 @@
+export * from './Redux';
+export { getMe, readMeUser } from './Sagas/MeSagas';
+export { ErrorReportService } from './Services/ErrorReportService';
+export { NavigationService } from './Navigation/NavigationService';
+export { isAuthenticated, deleteAllAuthTokens, AUTH_HEADER_NAMES } from './Session/authTokens';
+export type { AuthHeaders } from './Session/authTokens';
+export * from './Services/Api';
+export { useCustomFonts } from './Hooks/useCustomFonts';
+export { useNativeElementThemeMode } from './Hooks/useNativeElementThemeMode';
+export { MeetingsStatusContext, MeetingsStatusProvider, useMeetingsStatus } from './Hooks/MeetingsStatusProvider';
+export type { MeetingsStatus, MeetingsStatusContextValue } from './Hooks/MeetingsStatusProvider';
+export { WebSocketContext, WebSocketContextProvider, useWebSocketContext } from './WebSocket/WebSocketContext';
+export type { WebSocketContextValue } from './WebSocket/WebSocketContext';
+export { ErrorFallback, copyErrorMessage, COPIED_MESSAGE } from './Components/ErrorFallback';
+export { installLocaleStringPatch, formatZonedTimestamp } from './Utils/localeStringPatch';

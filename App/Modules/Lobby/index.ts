@@ -1,0 +1,2 @@
+export { LobbyStack } from './Navigation/LobbyStack';
+export type { LobbyStackParamList } from './Navigation/LobbyStack';

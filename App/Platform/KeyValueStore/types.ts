@@ -1,0 +1,6 @@
+/** The plain (not secret) key-value store of the device. Operations may reject. */
+export interface KeyValueStoreLayer {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { API_DEFAULTS, createQueryClient, VessaProvider } from './VessaProvider';

@@ -1,0 +1,52 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ChatActions } from '../Modules/Chat';
+import { GdprModal } from '../Modules/Auth';
+import { NavigationService, type ThemeState, useCustomFonts, useNativeElementThemeMode } from '../Modules/Foundation';
+import { ContainerNavigation } from '../Modules/Navigation';
+import { ScheduleContextProvider } from '../Modules/Schedule';
+import { InitialLoader, ThemeProvider } from '../Modules/Shared';
+import type { RootState } from './Store/rootReducer';
+
+export function navigationThemeFrom(theme: ThemeState): NavigationTheme {
+  const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: theme.mode === 'dark',
+    colors: {
+      primary: theme.system.text.primary,
+      text: theme.system.text.primary,
+      background: theme.system.background.secondary,
+      card: theme.system.background.primary,
+      border: theme.system.separator[100],
+      notification: theme.system.semantic.danger[500],
+    },
+  };
+}
+
+/** Below the providers: waits for the fonts, then draws the theme, the navigators and the overlays. */
+export function RootContainer() {
+  const dispatch = useDispatch();
+  const theme = useSelector((state: RootState) => state.theme);
+  const fontsReady = useCustomFonts();
+  useNativeElementThemeMode(theme.mode);
+
+  useEffect(() => {
+    dispatch(ChatActions.chatOpenStoreRequest());
+  }, [dispatch]);
+
+  const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
+
+  if (!fontsReady) return <InitialLoader />;
+  return (
+    <ThemeProvider theme={theme}>
+      <ScheduleContextProvider>
+        <NavigationContainer ref={NavigationService.initialize} theme={navigationTheme}>
+          <ContainerNavigation />
+        </NavigationContainer>
+      </ScheduleContextProvider>
+      <GdprModal />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,29 @@
+/** Two projects: the app under the React Native preset, and the Node tooling (dev back end, scripts). */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/App'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: {
+        // Real SQLite in tests: the same layer interface over better-sqlite3. Any import of the
+        // layer itself ("…/Platform/Sqlite", "…/Platform/Sqlite/index", "../Sqlite" from a sibling
+        // layer, "App/Platform/Sqlite"), never its inner files such as "./types".
+        '^(?:(?:\\.{1,2}/)+(?:.+/)?|(?:.+/)?App/)Platform/Sqlite(?:/index(?:\\.ts)?)?$': '<rootDir>/test-support/nodeSqlite.ts',
+        '^\\.\\./Sqlite(?:/index(?:\\.ts)?)?$': '<rootDir>/test-support/nodeSqlite.ts',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@anycable/.*|nanoevents))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Installs what is missing, builds the web app and serves it with the development back end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+NEED_CHROMIUM=0 bash scripts/ensure-deps.sh
+bash scripts/build-web.sh dist
+exec npx tsx dev-backend/src/main.ts --static dist
