@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import { buildDefaults, type BuildKey } from './App/Config/buildDefaults';
+import buildDefaults from './App/Config/buildDefaults.json';
+
+type BuildKey = keyof typeof buildDefaults;
 
 const buildKeys = Object.fromEntries(
   (Object.keys(buildDefaults) as BuildKey[]).map((key) => [

@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ChatActions } from '../Modules/Chat';
@@ -32,9 +38,15 @@ export function RootContainer() {
   const fontsReady = useCustomFonts();
   useNativeElementThemeMode(theme.mode);
 
+  const navigationRef = useNavigationContainerRef();
+
   useEffect(() => {
     dispatch(ChatActions.chatOpenStoreRequest());
   }, [dispatch]);
+
+  useEffect(() => {
+    NavigationService.initialize(navigationRef);
+  }, [navigationRef]);
 
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
 
@@ -42,7 +54,7 @@ export function RootContainer() {
   return (
     <ThemeProvider theme={theme}>
       <ScheduleContextProvider>
-        <NavigationContainer ref={NavigationService.initialize} theme={navigationTheme}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
           <ContainerNavigation />
         </NavigationContainer>
       </ScheduleContextProvider>

@@ -18,6 +18,7 @@ type Scheduler = typeof globalThis & {
 /** The start-up sequence: each step runs to its end before the next, the root registered last. */
 export function startApp(loadRoot: () => ComponentType): void {
   // The console's debug log does nothing: handlers that write to it only drop the error.
+  // eslint-disable-next-line no-console -- replacing the debug log is the point here
   console.debug = () => undefined;
   const launchArguments = LaunchArguments.read();
 

@@ -1,6 +1,6 @@
 import { createActions, createReducer } from 'reduxsauce';
 import type { ChatChannelEntry, ChatId, ChatMessageRecord } from '../types';
-import { chatKey, getChatEntry, setChatEntry, type ChatMap } from './chatKey';
+import { chatKey, copyFields, getChatEntry, setChatEntry, type ChatMap } from './chatKey';
 import { mergeDeep } from './mergeDeep';
 
 export interface ChatChannelsState {
@@ -58,11 +58,12 @@ function mergeChannels(channelsById: ChatMap<ChatChannelEntry>, channels: readon
   for (const channel of channels) {
     if (channel?.id != null) incoming.set(chatKey(channel.id), channel);
   }
-  let next = channelsById;
+  if (incoming.size === 0) return channelsById;
+  const merged = new Map(Object.entries(channelsById));
   for (const [key, channel] of incoming) {
-    next = setChatEntry(next, key, Object.freeze(mergeDeep(getChatEntry(next, key), channel)));
+    merged.set(key, Object.freeze(mergeDeep(merged.get(key), channel)));
   }
-  return next;
+  return Object.freeze(Object.fromEntries(merged));
 }
 
 export const chatChannelsReducer = createReducer<ChatChannelsState>(CHAT_CHANNELS_INITIAL_STATE, {
@@ -73,13 +74,13 @@ export const chatChannelsReducer = createReducer<ChatChannelsState>(CHAT_CHANNEL
 
   [ChatChannelsTypes.CHAT_CHANNELS_UPDATE_CHANNEL]: (state, { channel }: UpdateChannelAction) => {
     const previous = getChatEntry(state.channelsById, channel.id);
-    const entry = Object.freeze({ ...channel, unreadMessagesCount: unreadCount(previous) + 1 });
+    const entry = Object.freeze(copyFields<ChatChannelEntry>(channel, { unreadMessagesCount: unreadCount(previous) + 1 }));
     return Object.freeze({ ...state, channelsById: setChatEntry(state.channelsById, channel.id, entry) });
   },
 
   [ChatChannelsTypes.CHAT_CHANNELS_MARK_CHANNEL_AS_READ]: (state, { channelId }: MarkAsReadAction) => {
     const previous = getChatEntry(state.channelsById, channelId);
-    const entry = Object.freeze({ ...previous, unreadMessagesCount: 0 });
+    const entry = Object.freeze(copyFields<ChatChannelEntry>(previous, { unreadMessagesCount: 0 }));
     return Object.freeze({ ...state, channelsById: setChatEntry(state.channelsById, channelId, entry) });
   },
 });

@@ -105,4 +105,9 @@ export const getPendingMessages = (
 
 /** A memoised `getPendingMessages` that gives one shared empty list while there is none. */
 export const makeGetPendingMessages = () =>
-  createSelector([getPendingMessages], (pending): readonly PendingChatMessage[] => pending ?? EMPTY_ENTRY.pendingMessages);
+  createSelector(
+    [getPendingMessages],
+    (pending): readonly PendingChatMessage[] => pending ?? EMPTY_ENTRY.pendingMessages,
+    // Passing the list through unchanged is the point here, not a mistake to warn about.
+    { devModeChecks: { identityFunctionCheck: 'never' } },
+  );

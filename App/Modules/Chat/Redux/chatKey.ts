@@ -11,7 +11,15 @@ export function getChatEntry<V>(map: ChatMap<V>, id: ChatId): V | undefined {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
-/** A frozen copy of `map` with `value` under `id` (a computed key, so "__proto__" stays data). */
+/**
+ * A frozen copy of `map` with `value` under `id`. Built with `fromEntries`, which defines
+ * properties: spreading compiles to `Object.assign`, whose "__proto__" would set the prototype.
+ */
 export function setChatEntry<V>(map: ChatMap<V>, id: ChatId, value: V): ChatMap<V> {
-  return Object.freeze({ ...map, [chatKey(id)]: value });
+  return Object.freeze(Object.fromEntries([...Object.entries(map), [chatKey(id), value]]));
+}
+
+/** The own fields of `records`, later ones winning, as one new object (see `setChatEntry`). */
+export function copyFields<T extends object>(...records: (T | Partial<T> | undefined)[]): T {
+  return Object.fromEntries(records.flatMap((record) => (record ? Object.entries(record) : []))) as T;
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets */
 import type { FontSource } from 'expo-font';
 
 /** Every face the screens name, by key; the number is the weight. */

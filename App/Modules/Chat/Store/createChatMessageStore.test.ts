@@ -1,0 +1,150 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import { createNodeSqlite } from '../../../../test-support/nodeSqlite';
+import type { SqliteLayer } from '../../../Platform/Sqlite/types';
+import type { ChatMessageRecord } from '../types';
+import { CHAT_DATABASE_NAME, createChatMessageStore } from './createChatMessageStore';
+
+const message = (id: string, overrides: Partial<ChatMessageRecord> = {}): ChatMessageRecord => ({
+  id,
+  uuid: `uuid-${id}`,
+  content: `text ${id}`,
+  createdAt: '2024-05-01T10:00:00.000+02:00',
+  user: { id: '17', firstName: 'Ada', lastName: 'Lovelace', imageUrl: null },
+  ...overrides,
+});
+
+async function openStore(layer: SqliteLayer = createNodeSqlite()) {
+  const store = createChatMessageStore(layer);
+  await store.open();
+  return store;
+}
+
+describe('ChatMessageStore', () => {
+  it('stores a message as the table row and reads it back with numbers for id and time', async () => {
+    const store = await openStore();
+    await store.addMessage('42', message('1001'));
+    expect(await store.getMessages('42')).toEqual([
+      { id: 1001, content: 'text 1001', createdAt: Date.UTC(2024, 4, 1, 8), status: 'normal', user: { id: '17' } },
+    ]);
+  });
+
+  it('addresses a conversation by its numeric and its text id alike', async () => {
+    const store = await openStore();
+    await store.updateMessages(42, [message('1')]);
+    await store.addMessage('42', message('2'));
+    expect((await store.getMessages('42')).map((m) => m.id).sort()).toEqual([1, 2]);
+    expect(await store.getMessages(42)).toHaveLength(2);
+    expect(await store.getMessages('43')).toEqual([]);
+  });
+
+  it('replaces a stored message on update: text, time, sender and conversation', async () => {
+    const store = await openStore();
+    await store.updateMessages('1', [message('5'), message('6')]);
+    await store.updateMessages('2', [
+      message('5', { content: 'edited', createdAt: '2024-06-01T00:00:00Z', user: { id: '99' } }),
+    ]);
+    expect(await store.getMessages('1')).toEqual([expect.objectContaining({ id: 6 })]);
+    expect(await store.getMessages('2')).toEqual([
+      { id: 5, content: 'edited', createdAt: Date.UTC(2024, 5, 1), status: 'normal', user: { id: '99' } },
+    ]);
+  });
+
+  it('fails to add a message already stored and keeps the stored row', async () => {
+    const store = await openStore();
+    await store.addMessage('1', message('5'));
+    await expect(store.addMessage('2', message('5', { content: 'other' }))).rejects.toThrow(/UNIQUE/);
+    expect(await store.getMessages('1')).toEqual([expect.objectContaining({ id: 5, content: 'text 5' })]);
+    expect(await store.getMessages('2')).toEqual([]);
+  });
+
+  it.each([
+    ['a pending copy without id', { id: undefined }],
+    ['an id that is not a number', { id: 'abc' }],
+    ['an id past the safe integer range', { id: '9007199254740993' }],
+  ])('stores nothing of a batch holding %s', async (_, overrides) => {
+    const store = await openStore();
+    await store.updateMessages('1', [message('1')]);
+    await expect(store.updateMessages('1', [message('2'), message('3', overrides)])).rejects.toThrow(
+      'Chat message id is not an integer',
+    );
+    expect((await store.getMessages('1')).map((m) => m.id)).toEqual([1]);
+  });
+
+  it('keeps text with quotes and SQL as written', async () => {
+    const store = await openStore();
+    const content = "it's'); drop table messages; --";
+    await store.addMessage("x' or '1'='1", message('1', { content }));
+    expect(await store.getMessages("x' or '1'='1")).toEqual([expect.objectContaining({ content })]);
+    expect(await store.getMessages('anything')).toEqual([]);
+  });
+
+  it('stores no time for a message without a readable time', async () => {
+    const store = await openStore();
+    await store.updateMessages('1', [message('1', { createdAt: undefined }), message('2', { createdAt: 'soon' })]);
+    expect((await store.getMessages('1')).map((m) => m.createdAt)).toEqual([null, null]);
+  });
+
+  it.each(['addMessage', 'updateMessages', 'getMessages'] as const)('fails %s before the store is opened', async (operation) => {
+    const store = createChatMessageStore(createNodeSqlite());
+    const run = {
+      addMessage: () => store.addMessage('1', message('1')),
+      updateMessages: () => store.updateMessages('1', [message('1')]),
+      getMessages: () => store.getMessages('1'),
+    }[operation];
+    await expect(run()).rejects.toThrow('Chat message store is not open');
+  });
+
+  it('opens one database however often it is asked, keeping what is stored', async () => {
+    const layer = createNodeSqlite();
+    const openDatabase = jest.spyOn(layer, 'openDatabase');
+    const store = createChatMessageStore(layer);
+    await Promise.all([store.open(), store.open()]);
+    await store.addMessage('1', message('1'));
+    await store.open();
+    await store._clear();
+    expect(openDatabase).toHaveBeenCalledTimes(1);
+    expect(openDatabase).toHaveBeenCalledWith(CHAT_DATABASE_NAME);
+    expect(await store.getMessages('1')).toHaveLength(1);
+  });
+
+  it('fails open with the layer error and can open on a later try', async () => {
+    const layer = createNodeSqlite();
+    const failure = new Error('disk full');
+    jest.spyOn(layer, 'openDatabase').mockRejectedValueOnce(failure);
+    const store = createChatMessageStore(layer);
+    await expect(store.open()).rejects.toBe(failure);
+    await expect(store.getMessages('1')).rejects.toThrow('not open');
+    await store.open();
+    await expect(store.getMessages('1')).resolves.toEqual([]);
+  });
+
+  it('writes "chat_messages.db" with the one table and its declared columns', async () => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'chat-store-'));
+    try {
+      const store = await openStore(createNodeSqlite({ directory }));
+      await store.addMessage('1', message('1'));
+      const file = new BetterSqlite3(path.join(directory, 'chat_messages.db'), { readonly: true });
+      const tables = file.prepare("select name from sqlite_master where type = 'table'").all();
+      const indexes = file.prepare("select name from sqlite_master where type = 'index'").all();
+      const columns = file.prepare('pragma table_info(messages)').all();
+      const [row] = file.prepare('select typeof(message_id) as idType, typeof(created_at) as timeType from messages').all();
+      file.close();
+      expect(tables).toEqual([{ name: 'messages' }]);
+      expect(indexes).toEqual([{ name: 'sqlite_autoindex_messages_1' }]);
+      expect(columns).toEqual([
+        expect.objectContaining({ name: 'message_id', type: 'INT', notnull: 1, pk: 1 }),
+        expect.objectContaining({ name: 'text', type: 'TEXT', notnull: 0, pk: 0 }),
+        expect.objectContaining({ name: 'created_at', type: 'INT', notnull: 0 }),
+        expect.objectContaining({ name: 'status', type: 'TEXT' }),
+        expect.objectContaining({ name: 'user_id', type: 'TEXT' }),
+        expect.objectContaining({ name: 'channel_id', type: 'TEXT' }),
+      ]);
+      expect(row).toEqual({ idType: 'integer', timeType: 'integer' });
+    } finally {
+      fs.rmSync(directory, { recursive: true, force: true });
+    }
+  });
+});

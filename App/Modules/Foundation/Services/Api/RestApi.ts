@@ -1,0 +1,4 @@
+import { ApiClient } from './ApiClient';
+import { createRestApi, type RestApiType } from './createRestApi';
+
+export const RestApi: RestApiType = createRestApi(ApiClient);

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { createMemorySecureStore } from '../Platform/SecureStore/memory';
+import { RootContainer } from './RootContainer';
+import { createAppStore } from './Store/createAppStore';
+
+jest.mock('../Platform/SecureStore', () => ({
+  SecureStore: jest.requireActual('../Platform/SecureStore/memory').createMemorySecureStore(),
+}));
+const mockSecureStore = jest.requireMock<{ SecureStore: ReturnType<typeof createMemorySecureStore> }>(
+  '../Platform/SecureStore',
+).SecureStore;
+const mockLoadFonts = jest.fn<Promise<void>, []>();
+jest.mock('expo-font', () => ({ loadAsync: () => mockLoadFonts() }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderRoot() {
+  const { store } = createAppStore();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, dispatch };
+}
+
+describe('RootContainer', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockSecureStore.entries.clear();
+  });
+
+  it('shows only the loader until the fonts are loaded, then the signed-out app', async () => {
+    let finish!: () => void;
+    mockLoadFonts.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const { dispatch } = renderRoot();
+    expect(screen.getByTestId('initial-loader')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    expect(dispatch).toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' });
+    await act(async () => finish());
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+  });
+
+  it('treats a font failure as loaded', async () => {
+    mockLoadFonts.mockRejectedValue(new Error('bad font file'));
+    renderRoot();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+  });
+
+  it('with a stored sign-in asks for the user and opens the lobby', async () => {
+    mockLoadFonts.mockResolvedValue();
+    await mockSecureStore.setItem('authHeaders', JSON.stringify({ 'access-token': 't', client: 'c', uid: 'u' }));
+    const { dispatch } = renderRoot();
+    expect(await screen.findByTestId('lobby-screen')).toBeTruthy();
+    expect(dispatch).toHaveBeenCalledWith({ type: 'ME_REQUEST' });
+  });
+});

@@ -1,0 +1,200 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import qs from 'qs';
+
+import type { Credentials } from './auth/SessionStore';
+import { CableServer } from './cable/CableServer';
+import { DevState } from './data/DevState';
+import { readJsonBody } from './http/readBody';
+import { ISOLATION_HEADERS, errors, notFound, unauthorized, type Reply } from './http/reply';
+import { Router, type RequestContext, type RouteMatch } from './http/router';
+import { serveStatic } from './http/staticFiles';
+import { registerAuthRoutes } from './routes/authRoutes';
+import { registerDevAssetRoutes } from './routes/devAssetRoutes';
+import { registerMeUserRoutes } from './routes/meUserRoutes';
+import { FailureQueue } from './testing/FailureQueue';
+import { RequestLog } from './testing/RequestLog';
+import { registerTestRoutes } from './testing/testRoutes';
+
+export type DevBackendOptions = {
+  /** The web export to serve. */
+  distDir: string;
+  /** Mounts /__test/ and records API requests; for browser tests only. */
+  testRoutes?: boolean;
+  now?: () => number;
+  tokenGraceMs?: number;
+  pingIntervalMs?: number;
+};
+
+export type DevBackend = {
+  readonly state: DevState;
+  readonly router: Router;
+  readonly cable: CableServer;
+  /** Starts listening; resolves to the bound port (useful with port 0). */
+  listen(port: number, host: string): Promise<number>;
+  close(): Promise<void>;
+};
+
+function headerText(headers: IncomingHttpHeaders, name: string): string | undefined {
+  const value = headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function credentialsOf(headers: IncomingHttpHeaders): Credentials {
+  return {
+    accessToken: headerText(headers, 'access-token'),
+    client: headerText(headers, 'client'),
+    uid: headerText(headers, 'uid'),
+  };
+}
+
+/** The origin the client used, for absolute links in records; anything odd falls back to localhost. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : 'http://localhost';
+}
+
+function send(res: ServerResponse, reply: Reply, headOnly = false): void {
+  const headers: Record<string, string> = { ...ISOLATION_HEADERS, 'Cache-Control': 'no-store', ...reply.headers };
+  let payload: string | undefined;
+  if (reply.body && 'json' in reply.body) {
+    headers['Content-Type'] = 'application/json';
+    payload = JSON.stringify(reply.body.json);
+  } else if (reply.body) {
+    headers['Content-Type'] = reply.body.contentType;
+    payload = reply.body.text;
+  }
+  res.writeHead(reply.status, headers).end(headOnly ? undefined : payload);
+}
+
+const internalError = (): Reply => errors(500, { id: 'internal_server_error', title: 'Internal server error' });
+
+export function createDevBackend(options: DevBackendOptions): DevBackend {
+  const state = new DevState({ now: options.now, tokenGraceMs: options.tokenGraceMs });
+  const router = new Router();
+  const testRouter = new Router();
+  const failures = new FailureQueue();
+  const requests = new RequestLog();
+  const test = options.testRoutes === true;
+
+  const cable = new CableServer({
+    pingIntervalMs: options.pingIntervalMs,
+    authenticate: (query) => {
+      const token = query.get('Authorization');
+      const session = token
+        ? state.sessions.findByToken(token)
+        : state.sessions.authenticate({
+            accessToken: query.get('access_token') ?? undefined,
+            client: query.get('client') ?? undefined,
+            uid: query.get('uid') ?? undefined,
+          });
+      return session ? { userId: session.userId } : null;
+    },
+  });
+
+  registerAuthRoutes(router, state);
+  registerMeUserRoutes(router, state);
+  registerDevAssetRoutes(router);
+  if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });
+
+  /** Authenticates as the route asks, runs it, and hands out the next token of a live session. */
+  async function run(match: RouteMatch, ctx: RequestContext, req: IncomingMessage): Promise<Reply> {
+    const { route } = match;
+    if (route.auth !== 'none') {
+      ctx.session = state.sessions.authenticate(credentialsOf(req.headers)) ?? undefined;
+      if (!ctx.session && route.auth === 'required') return unauthorized();
+    }
+    let reply: Reply;
+    try {
+      reply = await route.handler(ctx);
+    } catch (error) {
+      console.error(`dev-backend: ${ctx.method} ${ctx.path} failed:`, error);
+      return internalError();
+    }
+    if (ctx.session && state.sessions.isLive(ctx.session)) {
+      state.sessions.rotate(ctx.session);
+      return { ...reply, headers: { ...reply.headers, ...state.sessions.headersFor(ctx.session) } };
+    }
+    return reply;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const isApi = path === '/api' || path.startsWith('/api/');
+    const isTest = test && path.startsWith('/__test/');
+
+    if (!test && path.startsWith('/__test/')) {
+      send(res, notFound());
+      return;
+    }
+    if (!isApi && !isTest) {
+      const match = router.match(method === 'HEAD' ? 'GET' : method, path);
+      if (!match) return serveStatic(req, res, options.distDir, path);
+    }
+
+    const body = await readJsonBody(req);
+    const ctx: RequestContext = {
+      method,
+      path,
+      params: {},
+      query: qs.parse(url.search.slice(1)),
+      body: body.ok ? body.value : undefined,
+      headers: req.headers,
+      origin: originOf(req),
+    };
+    const entry = test && isApi ? requests.record({ method, path, query: ctx.query, headers: req.headers, body: ctx.body }) : null;
+
+    let reply: Reply | null = entry ? failures.take(method, path) : null;
+    if (!reply && !body.ok) reply = body.reply;
+    if (!reply) {
+      const match = (isTest ? testRouter : router).match(method === 'HEAD' ? 'GET' : method, path);
+      if (match) {
+        ctx.params = match.params;
+        reply = await run(match, ctx, req);
+      } else {
+        reply = notFound();
+      }
+    }
+    if (entry) {
+      entry.status = reply.status;
+      entry.issuedAccessToken = reply.headers?.['access-token'];
+    }
+    send(res, reply, method === 'HEAD');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('dev-backend: request failed:', error);
+      if (!res.headersSent) send(res, internalError());
+      else res.destroy();
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if (!cable.handleUpgrade(req, socket, head)) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    }
+  });
+
+  return {
+    state,
+    router,
+    cable,
+    listen: (port, host) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve((server.address() as AddressInfo).port);
+        });
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        cable.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
