@@ -48,7 +48,7 @@ module.exports = {
     {
       name: 'no-test-code-in-app',
       severity: 'error',
-      from: { path: '^App/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^App/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
       to: { path: '(^test-support/|\\.test\\.tsx?$|/memory\\.ts$)' },
     },
   ],
@@ -57,6 +57,8 @@ module.exports = {
     exclude: { path: '\\.test\\.tsx?$' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
+    // The TypeScript compiler here is newer than the cruiser supports; Babel parses the sources instead.
+    babelConfig: { fileName: 'babel.config.js' },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.json'],
       conditionNames: ['import', 'require', 'react-native', 'default'],

@@ -4,4 +4,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 NEED_CHROMIUM=0 bash scripts/ensure-deps.sh
 bash scripts/build-web.sh dist
-exec npx tsx dev-backend/src/main.ts --static dist
+DIST_DIR=dist exec npx tsx dev-backend/src/main.ts

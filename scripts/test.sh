@@ -11,7 +11,7 @@ npx eslint . --max-warnings=0
 step "types"
 npx tsc --noEmit
 step "module boundaries"
-npx depcruise App --config .dependency-cruiser.cjs
+npm run --silent depcruise
 step "unit tests"
 jest_json=$(mktemp)
 npx jest --ci --json --outputFile="$jest_json"

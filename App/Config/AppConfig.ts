@@ -27,6 +27,9 @@ const fromBuild: Partial<Record<keyof BuildKeys, string | undefined>> = {
   E2E_RUNNING: process.env.EXPO_PUBLIC_E2E_RUNNING,
   LAUNCH_ARGUMENTS: process.env.EXPO_PUBLIC_LAUNCH_ARGUMENTS,
   UPDATE_LABEL: process.env.EXPO_PUBLIC_UPDATE_LABEL,
+  MAKER_WEB_DOMAIN: process.env.EXPO_PUBLIC_MAKER_WEB_DOMAIN,
+  HELP_CENTRE_HOST: process.env.EXPO_PUBLIC_HELP_CENTRE_HOST,
+  LINK_REDIRECT_HOST: process.env.EXPO_PUBLIC_LINK_REDIRECT_HOST,
 };
 
 function resolveBuildKeys(): BuildKeys {

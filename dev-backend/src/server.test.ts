@@ -52,23 +52,42 @@ describe('sign-in', () => {
 });
 
 describe('token rotation', () => {
-  it('gives a fresh token on every answer, keeps client and uid, and honours replaced tokens only for the grace period', async () => {
+  const me = (session: Record<string, string>) => t.call('GET', '/api/me/user', { headers: session });
+
+  it('gives a fresh token on every answer and keeps client and uid', async () => {
     const first = await signIn();
-    const a = await t.call('GET', '/api/me/user', { headers: first });
+    const a = await me(first);
     expect(a.status).toBe(200);
     const second = sessionOf(a);
     expect(second['access-token']).not.toBe(first['access-token']);
     expect(second.client).toBe(first.client);
     expect(second.uid).toBe(first.uid);
+    expect((await me(second)).status).toBe(200);
+  });
 
-    // An overlapping request still carrying the previous token succeeds.
-    clock += 4_000;
-    expect((await t.call('GET', '/api/me/user', { headers: first })).status).toBe(200);
+  it('lets a burst of overlapping requests with one token all succeed', async () => {
+    const session = await signIn();
+    const answers = await Promise.all(Array.from({ length: 25 }, () => me(session)));
+    expect(answers.map((r) => r.status)).toEqual(Array(25).fill(200));
+    expect(new Set(answers.map((r) => r.headers.get('access-token'))).size).toBe(25);
+  });
 
-    clock += 2_000;
-    expect((await t.call('GET', '/api/me/user', { headers: first })).status).toBe(401);
-    const latest = await t.call('GET', '/api/me/user', { headers: second });
-    expect(latest.status).toBe(200);
+  it('still accepts, after the grace, a recent token that an out-of-order answer left the client holding', async () => {
+    const session = await signIn();
+    const earlier = sessionOf(await me(session));
+    await me(session); // answered later but arrived first: its token is the current one
+    clock += 60_000;
+    expect((await me(earlier)).status).toBe(200);
+  });
+
+  it('refuses a token replaced long ago and many times over', async () => {
+    const first = await signIn();
+    let current = first;
+    for (let i = 0; i < 11; i += 1) current = sessionOf(await me(current));
+    expect((await me(first)).status).toBe(200); // within the grace
+    clock += 6_000;
+    expect((await me(first)).status).toBe(401);
+    expect((await me(current)).status).toBe(200);
   });
 
   it('rotates on error answers of a signed-in route too', async () => {

@@ -128,7 +128,10 @@ describe('transactions', () => {
 
   it('keeps serving after a failed statement and refuses calls once closed', async () => {
     const db = await openWithTable();
-    await expect(db.execAsync('select * from missing')).rejects.toThrow(/no such table/);
+    const failed = db.execAsync('select * from missing');
+    // An Error of this test's own context, whichever test file loaded the driver first.
+    await expect(failed).rejects.toBeInstanceOf(Error);
+    await expect(failed).rejects.toThrow(/no such table/);
     await expect(db.getAllAsync('select count(*) as n from t')).resolves.toEqual([{ n: 0 }]);
     await db.closeAsync();
     await expect(db.getAllAsync('select 1')).rejects.toThrow('Database is closed');

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlExecutor } from './types';
+import type { SqlDatabase, SqlExecutor, SqlValue } from './types';
 
 /** A bare connection as a platform gives it: statements run as they are issued. */
 export interface SqlConnection extends SqlExecutor {
@@ -29,7 +29,7 @@ export function createSerialDatabase(connection: SqlConnection): SqlDatabase {
       execAsync: (sql) => guard(() => connection.execAsync(sql)),
       runAsync: (sql, params) => guard(() => connection.runAsync(sql, params)),
       runBatchAsync: (sql, paramLists) => guard(() => connection.runBatchAsync(sql, paramLists)),
-      getAllAsync: <Row>(sql: string, params?: Parameters<SqlExecutor['getAllAsync']>[1]) =>
+      getAllAsync: <Row>(sql: string, params?: SqlValue[]) =>
         guard(() => connection.getAllAsync<Row>(sql, params)),
     };
 
@@ -50,7 +50,7 @@ export function createSerialDatabase(connection: SqlConnection): SqlDatabase {
     execAsync: (sql) => enqueue(() => connection.execAsync(sql)),
     runAsync: (sql, params) => enqueue(() => connection.runAsync(sql, params)),
     runBatchAsync: (sql, paramLists) => enqueue(() => connection.runBatchAsync(sql, paramLists)),
-    getAllAsync: <Row>(sql: string, params?: Parameters<SqlExecutor['getAllAsync']>[1]) =>
+    getAllAsync: <Row>(sql: string, params?: SqlValue[]) =>
       enqueue(() => connection.getAllAsync<Row>(sql, params)),
     withTransactionAsync: (work) => enqueue(() => runTransaction(work)),
     closeAsync: () => {

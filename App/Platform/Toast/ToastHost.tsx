@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Toast } from './index';
+import { Toast } from './toastCenter';
 import type { ToastMessage } from './types';
 
 const PRESET_MARK: Record<ToastMessage['preset'], string> = { none: '', done: '✓ ', error: '✕ ' };

@@ -6,7 +6,7 @@ export type Session = {
   userId: string;
   /** The token issued last. */
   token: string;
-  /** Tokens replaced by a later one, newest last, each accepted for a short grace. */
+  /** Tokens replaced by a later one, newest last (see `tokenIsLive`). */
   previous: { token: string; supersededAt: number }[];
 };
 
@@ -14,11 +14,16 @@ export type Credentials = { accessToken?: string; client?: string; uid?: string 
 
 export type SessionStoreOptions = {
   now?: () => number;
-  /** How long a replaced token is still accepted, so overlapping requests don't fail. */
+  /** How long any replaced token is still accepted, so a burst of overlapping requests doesn't fail. */
   graceMs?: number;
-  /** How many replaced tokens are remembered at most. */
-  keepPrevious?: number;
+  /**
+   * How many of the latest replaced tokens stay accepted past the grace: answers
+   * can arrive out of order, and the client keeps whichever came last.
+   */
+  keepRecent?: number;
 };
+
+const MAX_REMEMBERED = 200;
 
 const TOKEN_LIFETIME_SECONDS = 14 * 24 * 60 * 60;
 
@@ -29,12 +34,12 @@ export class SessionStore {
   private readonly sessions = new Map<string, Session>();
   private readonly now: () => number;
   private readonly graceMs: number;
-  private readonly keepPrevious: number;
+  private readonly keepRecent: number;
 
   constructor(options: SessionStoreOptions = {}) {
     this.now = options.now ?? Date.now;
     this.graceMs = options.graceMs ?? 30_000;
-    this.keepPrevious = options.keepPrevious ?? 10;
+    this.keepRecent = options.keepRecent ?? 10;
   }
 
   create(userId: string, uid: string): Session {
@@ -61,10 +66,10 @@ export class SessionStore {
     return null;
   }
 
-  /** Issues a fresh token; the one it replaces stays valid for the grace period. */
+  /** Issues a fresh token; the one it replaces stays valid for a while (see `tokenIsLive`). */
   rotate(session: Session): Session {
     session.previous.push({ token: session.token, supersededAt: this.now() });
-    if (session.previous.length > this.keepPrevious) session.previous.shift();
+    if (session.previous.length > MAX_REMEMBERED) session.previous.shift();
     session.token = newSecret();
     return session;
   }
@@ -101,9 +106,12 @@ export class SessionStore {
     };
   }
 
+  /** The current token, one of the last few replaced, or any replaced within the grace. */
   private tokenIsLive(session: Session, token: string): boolean {
     if (session.token === token) return true;
-    const cutoff = this.now() - this.graceMs;
-    return session.previous.some((p) => p.token === token && p.supersededAt >= cutoff);
+    const index = session.previous.findIndex((p) => p.token === token);
+    if (index < 0) return false;
+    const recent = index >= session.previous.length - this.keepRecent;
+    return recent || session.previous[index].supersededAt >= this.now() - this.graceMs;
   }
 }

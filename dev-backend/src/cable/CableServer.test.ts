@@ -50,6 +50,16 @@ const identifier = (channel: string, params: Record<string, unknown> = {}) =>
 
 const cableState = async () => (await t.call('GET', '/__test/cable')).json();
 
+/** The cable state once `done` holds for it (socket messages are handled asynchronously). */
+async function cableWhen(done: (state: { subscriptions: unknown[]; performed: unknown[] }) => boolean) {
+  for (let i = 0; i < 100; i += 1) {
+    const state = await cableState();
+    if (done(state)) return state;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error('cable state never reached the expected shape');
+}
+
 describe('cable handshake', () => {
   it('welcomes a signed-in socket under the Action Cable protocol and pings it', async () => {
     const socket = open(await signedInQuery());
@@ -99,7 +109,7 @@ describe('subscriptions', () => {
     expect(await socket.next()).toEqual({ identifier: chat, message: { type: 'new_message', id: 1 } });
 
     socket.send({ command: 'unsubscribe', identifier: chat });
-    await new Promise((r) => setTimeout(r, 50));
+    await cableWhen((state) => state.subscriptions.length === 0);
     expect(await broadcast({})).toEqual({ delivered: 0 });
   });
 
@@ -110,8 +120,7 @@ describe('subscriptions', () => {
     socket.send({ command: 'subscribe', identifier: chat });
     await socket.next();
     socket.send({ command: 'message', identifier: chat, data: JSON.stringify({ action: 'started_typing' }) });
-    await new Promise((r) => setTimeout(r, 50));
-    expect((await cableState()).performed).toEqual([
+    expect((await cableWhen((state) => state.performed.length > 0)).performed).toEqual([
       expect.objectContaining({ channel: 'Api::Latest::Me::ChatConversationsChannel', action: 'started_typing', data: {} }),
     ]);
   });

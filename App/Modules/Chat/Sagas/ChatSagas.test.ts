@@ -7,7 +7,7 @@ import type { SqliteLayer } from '../../../Platform/Sqlite/types';
 import { ChatActions, ChatTypes, chatReducer } from '../Redux/ChatRedux';
 import { ChatMessagesActions, chatMessagesReducer } from '../Redux/ChatMessagesRedux';
 import { createChatMessageStore, type ChatMessageStoreType } from '../Store/createChatMessageStore';
-import type { ChatMessageRecord } from '../types';
+import type { ChatMessageRecord, LocalChatMessage } from '../types';
 import { ChatMessageStore } from '../Store/ChatMessageStore';
 import { getLocalMessages as appGetLocalMessages, openStore as appOpenStore } from './ChatSagas';
 import { createChatSagas } from './createChatSagas';
@@ -83,11 +83,12 @@ describe('openStore', () => {
     await app.settled(ChatTypes.CHAT_OPEN_STORE_FAILURE, 2);
   });
 
-  it('lets the latest of overlapping requests alone finish', async () => {
+  it('lets the latest of overlapping requests alone finish, over one database handle', async () => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     const layer = createNodeSqlite();
-    const slow: SqliteLayer = { openDatabase: (name) => released.then(() => layer.openDatabase(name)) };
+    const openDatabase = jest.fn((name: string) => released.then(() => layer.openDatabase(name)));
+    const slow: SqliteLayer = { openDatabase };
     const app = startStore(createChatSagas(createChatMessageStore(slow)));
     app.store.dispatch(ChatActions.chatOpenStoreRequest());
     app.store.dispatch(ChatActions.chatOpenStoreRequest());
@@ -95,6 +96,8 @@ describe('openStore', () => {
     await app.settled(ChatTypes.CHAT_OPEN_STORE_SUCCESS);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(app.types().filter((type) => type === ChatTypes.CHAT_OPEN_STORE_SUCCESS)).toHaveLength(1);
+    // The abandoned run's open is shared, not left behind as a second handle.
+    expect(openDatabase).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -128,7 +131,7 @@ describe('getLocalMessages', () => {
 
   it('reports failure and keeps the conversation as it was when the store cannot be read', async () => {
     const app = startStore(createChatSagas(createChatMessageStore(createNodeSqlite())));
-    const earlier = { id: 5, content: 'kept', createdAt: 1, status: 'normal', user: { id: '3' }, data: {} };
+    const earlier: LocalChatMessage = { id: 5, content: 'kept', createdAt: 1, status: 'normal', user: { id: '3' }, data: {} };
     app.store.dispatch(ChatMessagesActions.chatMessagesSetUserMessages('1', [earlier]));
     const before = app.store.getState().chatMessages;
     app.store.dispatch(ChatActions.chatLocalMessagesRequest('1'));

@@ -1,13 +1,13 @@
 import { buildHeaderDefinitions } from './headerDefinitions';
-import { json, type FakeReply } from './testing/createFakeAdapter';
+import { json, type FakeReply, type FakeResponse } from './testing/createFakeAdapter';
 import { BASE_URL, setupClient, storedSession } from './testing/setupClient';
 
 const HTML = '<html><body>Internal Server Error</body></html>';
 
 describe('result shaping', () => {
-  const html = (status: number): FakeReply => ({ status, body: HTML, headers: { 'content-type': 'text/html' } });
+  const html = (status: number): FakeResponse => ({ status, body: HTML, headers: { 'content-type': 'text/html' } });
 
-  test.each<[string, string, FakeReply, { ok: boolean; data: unknown }, number]>([
+  test.each<[string, string, FakeResponse, { ok: boolean; data: unknown }, number]>([
     ['204 without body', 'android', { status: 204 }, { ok: true, data: {} }, 0],
     ['204 without body', 'ios', { status: 204 }, { ok: true, data: {} }, 0],
     ['JSON 200', 'android', json(200, { data: { id: '1' } }), { ok: true, data: { data: { id: '1' } } }, 0],

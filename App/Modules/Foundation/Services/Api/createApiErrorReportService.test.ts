@@ -90,6 +90,7 @@ describe('401', () => {
     });
     client.setBearerToken('bearer');
     await client.get('me/events'); // takes the stored session into the defaults
+    expect(client.headers['access-token']).toBe('t1');
     const pending = client.get('slow');
 
     await client.get('me/user');

@@ -15,8 +15,14 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+export interface FakeResponse {
+  status: number;
+  body?: string | object;
+  headers?: Record<string, string>;
+}
+
 export type FakeReply =
-  | { status: number; body?: string | object; headers?: Record<string, string> }
+  | FakeResponse
   | { networkError: true }
   | { hang: true };
 
@@ -85,7 +91,7 @@ export function createFakeAdapter(handler: FakeHandler) {
   return { adapter, requests };
 }
 
-export const json = (status: number, body: object, headers?: Record<string, string>): FakeReply => ({
+export const json = (status: number, body: object, headers?: Record<string, string>): FakeResponse => ({
   status,
   body,
   headers,

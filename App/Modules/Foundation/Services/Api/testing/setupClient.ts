@@ -1,6 +1,6 @@
 import { createMemoryKeyValueStore } from '../../../../../Platform/KeyValueStore/memory';
 import { createMemorySecureStore } from '../../../../../Platform/SecureStore/memory';
-import type { SecureStoreKey, SecureStoreLayer } from '../../../../../Platform/SecureStore';
+import type { SecureStoreKey } from '../../../../../Platform/SecureStore';
 import { createApiClient } from '../createApiClient';
 import { buildHeaderDefinitions } from '../headerDefinitions';
 import type { ApiResponseHandler, HeaderMap } from '../types';
@@ -14,7 +14,7 @@ export interface SetupOptions {
   platform?: string;
   secure?: Partial<Record<SecureStoreKey, string>>;
   /** Shares a store with other parts under test; `secure` is ignored then. */
-  secureStore?: SecureStoreLayer;
+  secureStore?: ReturnType<typeof createMemorySecureStore>;
   keyValue?: Record<string, string>;
   headers?: Readonly<HeaderMap>;
   responseHandler?: ApiResponseHandler;

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import {
+  EXPECTED_API_HEADERS,
+  launchBrowser,
+  newPhonePage,
+  readStoredSignIn,
+  screenshot,
+  signInDemoUser,
+  startBackend,
+  storeSignIn,
+  watchPageProblems,
+  type Backend,
+} from './support';
+
+describe('start-up of the web app', () => {
+  let backend: Backend;
+  let browser: Browser;
+  let page: Page;
+  let problems: string[];
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  beforeEach(async () => {
+    await backend.scenario('default');
+    page = await newPhonePage(browser);
+    problems = watchPageProblems(page);
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  it('shows only the loader until the fonts have loaded, then the signed-out app', async () => {
+    const held: Route[] = [];
+    await page.route(/\.ttf(\?|$)/, (route) => {
+      held.push(route);
+    });
+    await page.goto(backend.url);
+    await page.getByTestId('initial-loader').waitFor();
+    for (let i = 0; i < 50 && held.length === 0; i += 1) await page.waitForTimeout(100);
+    assert.ok(held.length > 0, 'the app asked for its font files');
+    assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
+
+    await page.unroute(/\.ttf(\?|$)/);
+    await Promise.all(held.map((route) => route.continue()));
+    await page.getByTestId('onboarding-screen').waitFor();
+    const fontsLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['ibm400', 'gilroy700', 'ibmMono400'].map((family) => document.fonts.check(`16px ${family}`));
+    });
+    assert.deepEqual(fontsLoaded, [true, true, true]);
+    await screenshot(page, 'startup-signed-out');
+    assert.deepEqual(problems, []);
+  });
+
+  it('signs requests with the stored sign-in and keeps the rotated token across a reload', async () => {
+    const signIn = await signInDemoUser(backend.url);
+    await storeSignIn(page, backend.url, signIn);
+    await backend.clearRequests();
+
+    await page.goto(backend.url);
+    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    const [first] = await backend.requests({ method: 'GET', path: '/api/me/user' });
+    assert.equal(first.headers['access-token'], signIn['access-token']);
+    assert.ok(first.issuedAccessToken && first.issuedAccessToken !== signIn['access-token']);
+
+    // The rotated token is in the secure store, and the next start uses it.
+    assert.equal((await readStoredSignIn(page))?.['access-token'], first.issuedAccessToken);
+    await page.reload();
+    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    const [, second] = await backend.requests({ method: 'GET', path: '/api/me/user' });
+    assert.equal(second.headers['access-token'], first.issuedAccessToken);
+    assert.equal(second.headers.client, signIn.client);
+    assert.equal(second.headers.uid, signIn.uid);
+
+    for (const request of await backend.requests()) {
+      if (!request.path.startsWith('/api/')) continue;
+      for (const [name, value] of Object.entries(EXPECTED_API_HEADERS)) {
+        assert.equal(request.headers[name], value, `${request.method} ${request.path} carries ${name}`);
+      }
+    }
+    await screenshot(page, 'startup-signed-in');
+    assert.deepEqual(problems, []);
+  });
+
+  it('logs out on a 401 and restarts into the signed-out app', async () => {
+    await storeSignIn(page, backend.url, await signInDemoUser(backend.url));
+    await backend.fail({ method: 'GET', path: '/api/me/user', status: 401, title: 'Your session has expired' });
+    await page.goto(backend.url);
+    await page.getByTestId('onboarding-screen').waitFor();
+    assert.equal(await readStoredSignIn(page), null);
+    await screenshot(page, 'startup-after-401');
+  });
+
+  it('formats en-US locale strings with only a zone as year-month-day and 24-hour time', async () => {
+    await page.goto(backend.url);
+    await page.getByTestId('onboarding-screen').waitFor();
+    const [patched, untouched] = await page.evaluate(() => {
+      const instant = new Date(Date.UTC(2024, 2, 5, 12, 7, 9));
+      return [
+        instant.toLocaleString('en-US', { timeZone: 'Europe/Helsinki' }),
+        instant.toLocaleString('en-US', { timeZone: 'Europe/Helsinki', hour12: true }),
+      ];
+    });
+    assert.equal(patched, '2024-03-05 14:07:09');
+    assert.notEqual(untouched, patched);
+  });
+});

@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../../dev-backend/src/data/scenarios';
+
+/** Where the web build keeps the sign-in headers (the web secure-store layer's key). */
+export const STORED_AUTH_HEADERS_KEY = 'quilto.secure.authHeaders';
+
+export type SignIn = { 'access-token': string; client: string; uid: string };
+
+/** Signs the demo user in through the API, as the sign-in screen would, and returns the issued headers. */
+export async function signInDemoUser(baseUrl: string): Promise<SignIn> {
+  const response = await fetch(`${baseUrl}/api/auth/sign_in`, {
+    method: 'POST',
+    headers: { Accept: 'application/vnd.quilto.v4+json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO_ACCOUNT),
+  });
+  if (!response.ok) throw new Error(`Demo sign-in failed: ${response.status}`);
+  const header = (name: string) => response.headers.get(name) ?? '';
+  return { 'access-token': header('access-token'), client: header('client'), uid: header('uid') };
+}
+
+/** Makes the page start with a stored sign-in, as after an earlier session. */
+export async function storeSignIn(page: Page, baseUrl: string, headers: SignIn): Promise<void> {
+  await page.goto(`${baseUrl}/__blank__.txt`).catch(() => undefined);
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [STORED_AUTH_HEADERS_KEY, JSON.stringify(headers)] as const,
+  );
+}
+
+export async function readStoredSignIn(page: Page): Promise<SignIn | null> {
+  const raw = await page.evaluate((key) => window.localStorage.getItem(key), STORED_AUTH_HEADERS_KEY);
+  return raw ? (JSON.parse(raw) as SignIn) : null;
+}

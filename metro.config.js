@@ -1,0 +1,24 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// On the web expo-sqlite runs wa-sqlite in a worker, which loads its WebAssembly binary as an asset.
+config.resolver.assetExts.push('wasm');
+
+/*
+ * Cross-origin isolation for pages served by the Metro dev server. The asynchronous SQLite
+ * calls the app makes work without it; expo-sqlite's synchronous calls need SharedArrayBuffer,
+ * which browsers give only to isolated pages. "credentialless" (not "require-corp") keeps
+ * pictures from other hosts loading. The dev back end sends the same two headers.
+ */
+const previousEnhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = previousEnhanceMiddleware ? previousEnhanceMiddleware(middleware, server) : middleware;
+  return (req, res, next) => {
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+    return inner(req, res, next);
+  };
+};
+
+module.exports = config;

@@ -1,0 +1,160 @@
+/**
+ * Times the chat message store over the better-sqlite3 layer against the same work done with
+ * bare better-sqlite3 prepared statements, in one run. Run: npx tsx scripts/bench.ts [runs]
+ * Add a benchmark by adding a case to `cases`.
+ */
+import { performance } from 'node:perf_hooks';
+import BetterSqlite3 from 'better-sqlite3';
+import { createNodeSqlite } from '../test-support/nodeSqlite';
+import { createChatMessageStore, type ChatMessageStoreType } from '../App/Modules/Chat/Store/createChatMessageStore';
+import type { ChatMessageRecord, StoredChatMessage } from '../App/Modules/Chat/types';
+
+interface Trial {
+  ours(): Promise<unknown>;
+  bare(): unknown;
+}
+
+interface BenchCase {
+  name: string;
+  /** Fresh state for one timed repetition of both sides. */
+  setup(): Promise<Trial>;
+}
+
+const MESSAGE_COUNT = 10_000;
+const CHANNEL_SIZE = 1_000;
+
+const CREATE_TABLE = `create table if not exists messages (
+  message_id int primary key not null, text text, created_at int, status text, user_id text, channel_id text)`;
+const UPSERT = 'insert or replace into messages (message_id, text, created_at, status, user_id, channel_id) values (?, ?, ?, ?, ?, ?)';
+const SELECT_CHANNEL = 'select * from messages where channel_id = ?';
+
+const baseTime = Date.UTC(2024, 0, 1);
+const messages: ChatMessageRecord[] = Array.from({ length: MESSAGE_COUNT }, (_, index) => ({
+  id: String(index + 1),
+  uuid: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+  content: `Message number ${index + 1}, with a little text to carry.`,
+  createdAt: new Date(baseTime + index * 1000).toISOString(),
+  user: { id: String(100 + (index % 7)), firstName: 'Ada', lastName: 'Lovelace' },
+}));
+
+async function openedStore(): Promise<ChatMessageStoreType> {
+  const store = createChatMessageStore(createNodeSqlite());
+  await store.open();
+  return store;
+}
+
+function bareDatabase() {
+  const db = new BetterSqlite3(':memory:');
+  db.exec(CREATE_TABLE);
+  const upsert = db.prepare(UPSERT);
+  const storeAll = db.transaction((channelId: string, batch: ChatMessageRecord[]) => {
+    for (const m of batch) {
+      upsert.run(Number(m.id), m.content, Date.parse(m.createdAt ?? ''), 'normal', m.user.id, channelId);
+    }
+  });
+  const select = db.prepare<[string], { message_id: number; text: string; created_at: number; status: string; user_id: string }>(
+    SELECT_CHANNEL,
+  );
+  const read = (channelId: string): StoredChatMessage[] =>
+    select.all(channelId).map((row) => ({
+      id: row.message_id,
+      content: row.text,
+      createdAt: row.created_at,
+      status: row.status,
+      user: { id: row.user_id },
+    }));
+  return { storeAll, read };
+}
+
+const channelOf = (index: number) => `channel-${Math.floor(index / CHANNEL_SIZE)}`;
+
+const cases: BenchCase[] = [
+  {
+    name: `updateMessages: ${MESSAGE_COUNT.toLocaleString('en')} messages, one transaction`,
+    async setup() {
+      const store = await openedStore();
+      const bare = bareDatabase();
+      return {
+        ours: () => store.updateMessages('bench', messages),
+        bare: () => bare.storeAll('bench', messages),
+      };
+    },
+  },
+  {
+    name: `getMessages: one channel of ${CHANNEL_SIZE.toLocaleString('en')} out of ${MESSAGE_COUNT.toLocaleString('en')}`,
+    async setup() {
+      const store = await openedStore();
+      const bare = bareDatabase();
+      for (let start = 0; start < MESSAGE_COUNT; start += CHANNEL_SIZE) {
+        const batch = messages.slice(start, start + CHANNEL_SIZE);
+        await store.updateMessages(channelOf(start), batch);
+        bare.storeAll(channelOf(start), batch);
+      }
+      const channel = channelOf(3 * CHANNEL_SIZE);
+      return {
+        ours: async () => expectCount(await store.getMessages(channel), CHANNEL_SIZE),
+        bare: () => expectCount(bare.read(channel), CHANNEL_SIZE),
+      };
+    },
+  },
+];
+
+function expectCount(rows: unknown[], count: number) {
+  if (rows.length !== count) throw new Error(`expected ${count} rows, got ${rows.length}`);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function time(work: () => unknown): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+async function runCase(bench: BenchCase, runs: number) {
+  const ours: number[] = [];
+  const bare: number[] = [];
+  // The first repetition warms up both sides and is not counted.
+  for (let run = 0; run <= runs; run += 1) {
+    const trial = await bench.setup();
+    // Alternate which side goes first, so neither always meets a warmer process.
+    let oursMs: number;
+    let bareMs: number;
+    if (run % 2 === 0) {
+      oursMs = await time(() => trial.ours());
+      bareMs = await time(() => trial.bare());
+    } else {
+      bareMs = await time(() => trial.bare());
+      oursMs = await time(() => trial.ours());
+    }
+    if (run > 0) {
+      ours.push(oursMs);
+      bare.push(bareMs);
+    }
+  }
+  return { ours: median(ours), bare: median(bare) };
+}
+
+async function main() {
+  const runs = Math.max(1, Number(process.argv[2]) || 5);
+  const probe = new BetterSqlite3(':memory:');
+  const sqliteVersion = (probe.prepare('select sqlite_version() as v').get() as { v: string }).v;
+  probe.close();
+  console.log(`Node ${process.version}, SQLite ${sqliteVersion}, median of ${runs} runs, in memory\n`);
+  const rows = [];
+  for (const bench of cases) {
+    const result = await runCase(bench, runs);
+    rows.push({
+      case: bench.name,
+      'store ms': result.ours.toFixed(2),
+      'bare ms': result.bare.toFixed(2),
+      ratio: `${(result.ours / result.bare).toFixed(2)}x`,
+    });
+  }
+  console.table(rows);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
