@@ -19,7 +19,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.quilto.attendee', supportsTablet: false },
   android: { package: 'com.quilto.attendee' },
-  web: { bundler: 'metro', output: 'single', name: 'Quilto' },
+  icon: './App/Images/icon.png',
+  web: { bundler: 'metro', output: 'single', name: 'Quilto', favicon: './App/Images/icon.png' },
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font'],
   extra: { buildKeys },
 };

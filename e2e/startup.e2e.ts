@@ -53,21 +53,25 @@ describe('start-up of the web app', () => {
     assert.ok(held.length > 0, 'the app asked for its font files');
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
 
-    await page.unroute(/\.ttf(\?|$)/);
     await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(/\.ttf(\?|$)/);
     await page.getByTestId('onboarding-screen').waitFor();
-    const fontsLoaded = await page.evaluate(async () => {
+    const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return ['ibm400', 'gilroy700', 'ibmMono400'].map((family) => document.fonts.check(`16px ${family}`));
+      return Object.fromEntries([...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]));
     });
-    assert.deepEqual(fontsLoaded, [true, true, true]);
+    assert.equal(Object.keys(faces).length, 17, `all faces are declared: ${Object.keys(faces).join(', ')}`);
+    // The faces this screen draws with are in use.
+    assert.equal(faces.ibm400, 'loaded');
+    assert.equal(faces.gilroy700, 'loaded');
+    assert.equal(held.length, 17, 'every face file was fetched before the first screen');
     await screenshot(page, 'startup-signed-out');
     assert.deepEqual(problems, []);
   });
 
   it('signs requests with the stored sign-in and keeps the rotated token across a reload', async () => {
     const signIn = await signInDemoUser(backend.url);
-    await storeSignIn(page, backend.url, signIn);
+    await storeSignIn(page, signIn);
     await backend.clearRequests();
 
     await page.goto(backend.url);
@@ -96,7 +100,7 @@ describe('start-up of the web app', () => {
   });
 
   it('logs out on a 401 and restarts into the signed-out app', async () => {
-    await storeSignIn(page, backend.url, await signInDemoUser(backend.url));
+    await storeSignIn(page, await signInDemoUser(backend.url));
     await backend.fail({ method: 'GET', path: '/api/me/user', status: 401, title: 'Your session has expired' });
     await page.goto(backend.url);
     await page.getByTestId('onboarding-screen').waitFor();

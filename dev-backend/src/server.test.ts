@@ -284,7 +284,7 @@ describe('routing and static files', () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toBe(type);
     expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
-    expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
   });
 
   it('answers a byte range for media', async () => {

@@ -18,11 +18,14 @@ export async function signInDemoUser(baseUrl: string): Promise<SignIn> {
   return { 'access-token': header('access-token'), client: header('client'), uid: header('uid') };
 }
 
-/** Makes the page start with a stored sign-in, as after an earlier session. */
-export async function storeSignIn(page: Page, baseUrl: string, headers: SignIn): Promise<void> {
-  await page.goto(`${baseUrl}/__blank__.txt`).catch(() => undefined);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
+/** Makes the page's first load start with a stored sign-in, as after an earlier session; reloads keep what the app stored. */
+export async function storeSignIn(page: Page, headers: SignIn): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.setItem(key, value);
+    },
     [STORED_AUTH_HEADERS_KEY, JSON.stringify(headers)] as const,
   );
 }

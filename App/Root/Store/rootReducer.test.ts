@@ -1,6 +1,6 @@
 import { MeActions, SystemActions } from '../../Modules/Foundation';
 import { ChatActions } from '../../Modules/Chat';
-import * as Toast from '../../Platform/Toast';
+import { spyOnToasts } from '../../Platform/Toast/testing/spyOnToasts';
 import { appReducer, rootReducer, type RootState } from './rootReducer';
 
 const initial = (): RootState => appReducer(undefined, { type: '@@INIT' });
@@ -19,11 +19,11 @@ function dirtyState(): RootState {
 }
 
 describe('root reducer', () => {
-  let toast: jest.SpyInstance;
+  let toasts: ReturnType<typeof spyOnToasts>;
   beforeEach(() => {
-    toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => ({}) as Toast.ToastMessage);
+    toasts = spyOnToasts();
   });
-  afterEach(() => toast.mockRestore());
+  afterEach(() => toasts.restore());
 
   it('combines the 25 slices', () => {
     expect(Object.keys(initial())).toHaveLength(25);
@@ -41,18 +41,18 @@ describe('root reducer', () => {
     for (const key of Object.keys(fresh) as (keyof RootState)[]) {
       if (!kept.has(key)) expect(after[key]).toEqual(fresh[key]);
     }
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Cache cleared');
+    expect(toasts.messages()).toHaveLength(1);
+    expect(toasts.messages()).toContain('Cache cleared');
   });
 
   it('shows "Cache cleared" once even when nothing changed', () => {
     rootReducer(initial(), SystemActions.clearAppCache());
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toasts.messages()).toHaveLength(1);
   });
 
   it('purges every slice, me and chat included', () => {
     const after = rootReducer(dirtyState(), SystemActions.statePurge());
     expect(after).toEqual(initial());
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts.messages()).toHaveLength(0);
   });
 });

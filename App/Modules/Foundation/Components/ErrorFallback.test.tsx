@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import * as Toast from '../../../Platform/Toast';
+import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { Updates } from '../../../Platform/Updates';
 import { COPIED_MESSAGE, copyErrorMessage, ErrorFallback } from './ErrorFallback';
 
 describe('ErrorFallback', () => {
-  let toast: jest.SpyInstance;
+  let toasts: ReturnType<typeof spyOnToasts>;
   beforeEach(() => {
-    toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => ({}) as Toast.ToastMessage);
+    toasts = spyOnToasts();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -15,10 +15,9 @@ describe('ErrorFallback', () => {
     ['the copy succeeded', async () => true, 1],
     ['the clipboard refused', async () => false, 0],
     ['the clipboard threw', () => Promise.reject(new Error('no gesture')), 0],
-  ])('reports the copy only when %s', async (_, write, toasts) => {
+  ])('reports the copy only when %s', async (_, write, shown) => {
     await copyErrorMessage('boom', write as (t: string) => Promise<boolean>);
-    expect(toast).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(toast).toHaveBeenCalledWith(COPIED_MESSAGE);
+    expect(toasts.messages()).toEqual(shown ? [COPIED_MESSAGE] : []);
   });
 
   it('copies nothing without a message', async () => {

@@ -1,6 +1,6 @@
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AnyAction } from 'redux';
-import * as Toast from '../../../Platform/Toast';
+import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { Updates } from '../../../Platform/Updates';
 import { ErrorReportService } from '../Services/ErrorReportService';
 import { configureStore, SAGA_ERROR_MESSAGE } from './configureStore';
@@ -15,11 +15,11 @@ const deferred = (): Deferred => {
 const log = (state: string[] = [], action: AnyAction) => (action.type === 'DONE' ? [...state, action.value] : state);
 
 describe('configureStore', () => {
-  let toast: jest.SpyInstance;
+  let toasts: ReturnType<typeof spyOnToasts>;
   let report: jest.SpyInstance;
   let restart: jest.SpyInstance;
   beforeEach(() => {
-    toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => ({}) as Toast.ToastMessage);
+    toasts = spyOnToasts();
     report = jest.spyOn(ErrorReportService, 'sendReport').mockImplementation(() => undefined);
     restart = jest.spyOn(Updates, 'restartApp').mockImplementation(() => undefined);
   });
@@ -62,7 +62,7 @@ describe('configureStore', () => {
     }
     const { store } = configureStore(log, root);
     store.dispatch({ type: 'BOOM' });
-    expect(toast).toHaveBeenCalledWith(SAGA_ERROR_MESSAGE);
+    expect(toasts.messages()).toContain(SAGA_ERROR_MESSAGE);
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'cannot read' }), { 'Error type': 'Saga error' });
     jest.advanceTimersByTime(2999);
     expect(restart).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('configureStore', () => {
     expect(restart).toHaveBeenCalledTimes(1);
     // The runner has stopped: further actions still reduce but start no worker.
     store.dispatch({ type: 'BOOM' });
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toasts.messages()).toHaveLength(1);
     jest.useRealTimers();
   });
 });

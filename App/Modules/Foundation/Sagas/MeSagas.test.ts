@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import { takeLatest } from 'redux-saga/effects';
-import * as Toast from '../../../Platform/Toast';
+import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { Updates } from '../../../Platform/Updates';
 import { configureStore, SAGA_ERROR_MESSAGE } from '../Redux/configureStore';
 import { MeActions, meReducer, MeTypes } from '../Redux/MeRedux';
@@ -22,8 +22,9 @@ function setUp(api: MeApi) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('getMe', () => {
+  let toasts: ReturnType<typeof spyOnToasts>;
   beforeEach(() => {
-    jest.spyOn(Toast, 'showToast').mockImplementation(() => ({}) as Toast.ToastMessage);
+    toasts = spyOnToasts();
     jest.spyOn(ErrorReportService, 'sendReport').mockImplementation(() => undefined);
     jest.spyOn(Updates, 'restartApp').mockImplementation(() => undefined);
   });
@@ -51,7 +52,7 @@ describe('getMe', () => {
     store.dispatch(MeActions.meRequest());
     await flush();
     expect(store.getState().me).toMatchObject({ fetching: false, error: true });
-    expect(Toast.showToast).not.toHaveBeenCalled();
+    expect(toasts.messages()).toHaveLength(0);
   });
 
   it('takes the saga-failure path for a 200 body that cannot be read', async () => {
@@ -59,7 +60,7 @@ describe('getMe', () => {
     const store = setUp({ getMe: async () => ({ ok: true, status: 200, data: { unexpected: true } }) });
     store.dispatch(MeActions.meRequest());
     await jest.advanceTimersByTimeAsync(0);
-    expect(Toast.showToast).toHaveBeenCalledWith(SAGA_ERROR_MESSAGE);
+    expect(toasts.messages()).toContain(SAGA_ERROR_MESSAGE);
     expect(ErrorReportService.sendReport).toHaveBeenCalledWith(expect.any(Error), { 'Error type': 'Saga error' });
     await jest.advanceTimersByTimeAsync(3000);
     expect(Updates.restartApp).toHaveBeenCalledTimes(1);

@@ -134,7 +134,8 @@ export function createApiClient(deps: ApiClientDependencies): ApiClientType {
         headers,
         signal: controller.signal,
         params: payload.params,
-        data: payload.data,
+        // A null body (rather than none) keeps the transport from dropping "Content-Type".
+        data: payload.data === undefined ? null : payload.data,
       };
       const raw = await api.any<unknown>(config);
       return await respond(raw);

@@ -63,7 +63,7 @@ describe('endpoint calls', () => {
 
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method, path });
-    expect(requests[0].body).toEqual(body);
+    expect(requests[0].body ?? undefined).toEqual(body); // no body travels as null
     expect(requests[0].headers).toMatchObject({
       Accept: 'application/vnd.quilto.v4+json',
       'quilto-organization-slug': 'acme',
