@@ -13,3 +13,5 @@ export { WebSocketContext, WebSocketContextProvider, useWebSocketContext } from 
 export type { WebSocketContextValue } from './WebSocket/WebSocketContext';
 export { ErrorFallback, copyErrorMessage, COPIED_MESSAGE } from './Components/ErrorFallback';
 export { installLocaleStringPatch, formatZonedTimestamp } from './Utils/localeStringPatch';
+export * from './Helpers';
+export * from './Records';

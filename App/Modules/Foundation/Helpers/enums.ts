@@ -1,6 +1,6 @@
 /**
  * Server states and kinds. Each enum is a frozen object of the values that are
- * stored and sent, with a type of the same name for those values.
+ * stored and sent; `<Name>Value` is the type of those values.
  */
 
 type ValueOf<T> = T[keyof T];
@@ -21,7 +21,7 @@ export const MeetingStatus = Object.freeze({
   rescheduled: 'rescheduled',
   rescheduledWaiting: 'rescheduledWaiting',
 } as const);
-export type MeetingStatus = ValueOf<typeof MeetingStatus>;
+export type MeetingStatusValue = ValueOf<typeof MeetingStatus>;
 
 export const OauthProvider = Object.freeze({
   google: 'google',
@@ -30,7 +30,7 @@ export const OauthProvider = Object.freeze({
   facebook: 'facebook',
   apple: 'apple',
 } as const);
-export type OauthProvider = ValueOf<typeof OauthProvider>;
+export type OauthProviderValue = ValueOf<typeof OauthProvider>;
 
 export const TimeslotStatus = Object.freeze({
   free: 'free',
@@ -41,18 +41,18 @@ export const TimeslotStatus = Object.freeze({
   available: 'available',
   unavailable: 'unavailable',
 } as const);
-export type TimeslotStatus = ValueOf<typeof TimeslotStatus>;
+export type TimeslotStatusValue = ValueOf<typeof TimeslotStatus>;
 
 export const ChatStatus = Object.freeze({
   open: 'open',
   closed: 'closed',
   disabled: 'disabled',
 } as const);
-export type ChatStatus = ValueOf<typeof ChatStatus>;
+export type ChatStatusValue = ValueOf<typeof ChatStatus>;
 
 export const PartnerLevels = Object.freeze({
   small: 'small',
   medium: 'medium',
   large: 'large',
 } as const);
-export type PartnerLevels = ValueOf<typeof PartnerLevels>;
+export type PartnerLevelsValue = ValueOf<typeof PartnerLevels>;

@@ -14,7 +14,7 @@ export interface MeetingStatusLike {
 }
 
 export type DerivedMeetingStatus<S extends MeetingStatusLike> = Omit<S, 'state' | 'content'> & {
-  state: S['state'];
+  state: S['state'] | typeof MeetingStatus.waiting | typeof MeetingStatus.rescheduledWaiting;
   content: S['message'];
 };
 
@@ -37,7 +37,7 @@ export function getMeetingStatus<S extends MeetingStatusLike>(
   const record = status ?? meeting?.currentStatus;
   if (!record) return undefined;
   const otherUserId = meeting?.otherUser?.id;
-  let state: S['state'] = record.state;
+  let state: DerivedMeetingStatus<S>['state'] = record.state;
   if (record.state === MeetingStatus.pending && sameId(meeting?.users?.[1]?.id, otherUserId)) {
     state = MeetingStatus.waiting;
   } else if (record.state === MeetingStatus.rescheduled && !sameId(record.issuer?.id, otherUserId)) {

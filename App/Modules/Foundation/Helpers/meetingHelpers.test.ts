@@ -1,0 +1,139 @@
+import { MeetingStatus } from './enums';
+import {
+  getMeetingStatus,
+  isMeetingRequester,
+  mergeLastMessage,
+  sortByLastMessageDate,
+  sortByStartTime,
+} from './meetingHelpers';
+
+const ME = { id: 'me' };
+const OTHER = { id: 'other' };
+
+const status = (state: string, issuer = OTHER, createdAt = '2024-05-01T10:00:00Z') => ({
+  id: 's',
+  state,
+  message: 'Hello',
+  createdAt,
+  issuer,
+});
+
+describe('MeetingStatus', () => {
+  it('names the server state "rejected" declined and has no rejected member', () => {
+    expect(MeetingStatus.declined).toBe('rejected');
+    expect(Object.keys(MeetingStatus)).not.toContain('rejected');
+  });
+});
+
+describe('getMeetingStatus', () => {
+  const sentByMe = { users: [ME, OTHER], otherUser: OTHER };
+  const sentToMe = { users: [OTHER, ME], otherUser: OTHER };
+
+  it.each([
+    ['pending I requested', sentByMe, status('pending', ME), 'waiting'],
+    ['pending requested of me', sentToMe, status('pending', OTHER), 'pending'],
+    // The pending rule looks at who requested, not at the issuer.
+    ['pending I requested, issued by the other', sentByMe, status('pending', OTHER), 'waiting'],
+    ['rescheduled by the other', sentByMe, status('rescheduled', OTHER), 'rescheduled'],
+    ['rescheduled by me', sentToMe, status('rescheduled', ME), 'rescheduledWaiting'],
+    ['accepted', sentByMe, status('accepted', ME), 'accepted'],
+    ['cancelled', sentToMe, status('cancelled', OTHER), 'cancelled'],
+  ])('%s reads %p', (_label, meeting, record, expected) => {
+    expect(getMeetingStatus({ ...meeting, currentStatus: record })).toEqual({ ...record, state: expected, content: 'Hello' });
+  });
+
+  it('derives a given status record rather than the current one, and changes neither', () => {
+    const older = Object.freeze(status('pending', ME));
+    const meeting = Object.freeze({ ...sentByMe, currentStatus: Object.freeze(status('accepted', OTHER)) });
+    expect(getMeetingStatus(meeting, older)?.state).toBe('waiting');
+    expect(older.state).toBe('pending');
+  });
+
+  it('compares ids as text', () => {
+    const meeting = { users: [{ id: 1 }, { id: 2 }], otherUser: { id: '2' }, currentStatus: status('pending') };
+    expect(getMeetingStatus(meeting)?.state).toBe('waiting');
+  });
+
+  it('gives nothing without a status', () => {
+    expect(getMeetingStatus({ users: [ME, OTHER], otherUser: OTHER })).toBeUndefined();
+  });
+});
+
+describe('isMeetingRequester', () => {
+  it.each([
+    ['5', 5, true],
+    ['5', '6', false],
+    [undefined, undefined, false],
+  ])('%p and %p give %p', (issuer, other, expected) => {
+    expect(isMeetingRequester(issuer, other)).toBe(expected);
+  });
+});
+
+describe('mergeLastMessage', () => {
+  const message = (createdAt: string, content = 'msg') => ({ id: 'm', content, createdAt });
+
+  it.each([
+    [
+      'a newer channel message wins over the status',
+      status('accepted', OTHER, '2024-05-01T10:00:00Z'),
+      { c1: { lastMessage: message('2024-05-01T11:00:00Z', 'channel') } },
+      message('2024-05-01T09:00:00Z', 'stored'),
+      'channel',
+    ],
+    [
+      'the stored message stands in when the channel has none',
+      status('accepted', OTHER, '2024-05-01T10:00:00Z'),
+      {},
+      message('2024-05-01T11:00:00Z', 'stored'),
+      'stored',
+    ],
+    [
+      'a newer status wins',
+      status('accepted', OTHER, '2024-05-01T12:00:00Z'),
+      { c1: { lastMessage: message('2024-05-01T11:00:00Z', 'channel') } },
+      undefined,
+      'Hello',
+    ],
+    [
+      'the status wins a tie',
+      status('accepted', OTHER, '2024-05-01T11:00:00Z'),
+      { c1: { lastMessage: message('2024-05-01T11:00:00Z', 'channel') } },
+      undefined,
+      'Hello',
+    ],
+    [
+      'after a replied chat request any message wins',
+      status('chat_replied', OTHER, '2024-05-01T12:00:00Z'),
+      {},
+      message('2024-05-01T11:00:00Z', 'stored'),
+      'stored',
+    ],
+    ['the status stands without any message', status('pending', OTHER), {}, undefined, 'Hello'],
+  ])('%s', (_label, currentStatus, channels, stored, expected) => {
+    const meeting = { id: '1', currentStatus, chatConversation: { id: 'c1', lastMessage: stored } };
+    const merged = mergeLastMessage(meeting, channels);
+    const last = merged.lastMessage as { content?: string; message?: string };
+    expect(last.content ?? last.message).toBe(expected);
+    expect(merged.id).toBe('1');
+  });
+});
+
+describe('sorting', () => {
+  it('puts the newest last message first and items without one last', () => {
+    const items = [
+      { name: 'none' },
+      { name: 'old', lastMessage: { createdAt: '2024-01-01T00:00:00Z' } },
+      { name: 'new', lastMessage: { createdAt: '2024-02-01T00:00:00Z' } },
+    ];
+    expect([...items].sort(sortByLastMessageDate).map((item) => item.name)).toEqual(['new', 'old', 'none']);
+  });
+
+  it('orders by slot start, earliest first, slotless last', () => {
+    const items = [
+      { name: 'none' },
+      { name: 'late', timeslot: { startTime: '2024-01-01T12:00:00Z' } },
+      { name: 'early', timeslot: { startTime: '2024-01-01T08:00:00Z' } },
+    ];
+    expect([...items].sort(sortByStartTime).map((item) => item.name)).toEqual(['early', 'late', 'none']);
+  });
+});
