@@ -1,3 +1,4 @@
 export { InitialLoader } from './Components/InitialLoader/InitialLoader';
 export type { InitialLoaderProps } from './Components/InitialLoader/InitialLoader';
-export { ThemeProvider, useTheme } from './Theme/ThemeProvider';
+export { makeStyles, ThemeProvider, useTheme, withTheme } from './Theme/ThemeProvider';
+export type { WithThemeProps } from './Theme/ThemeProvider';
