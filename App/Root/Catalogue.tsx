@@ -4,26 +4,19 @@ import { Provider, useSelector } from 'react-redux';
 import { useCustomFonts } from '../Modules/Foundation';
 import { InitialLoader, ThemeProvider } from '../Modules/Shared';
 import { ToastHost } from '../Platform/Toast';
+import { catalogueStories } from './CatalogueStories';
 import type { RootState } from './Store/rootReducer';
 import { createAppStore } from './Store/createAppStore';
 
 const { store } = createAppStore();
 
-interface Story {
-  title: string;
-  render: () => React.ReactNode;
-}
-
-const stories: Story[] = [
-  { title: 'InitialLoader', render: () => <View style={styles.loaderBox}><InitialLoader /></View> },
-];
 
 function CatalogueBody() {
   const theme = useSelector((state: RootState) => state.theme);
   return (
     <ThemeProvider theme={theme}>
       <ScrollView contentContainerStyle={styles.content} testID="catalogue">
-        {stories.map((story) => (
+        {catalogueStories.map((story) => (
           <View key={story.title} style={styles.story}>
             <Text style={styles.title}>{story.title}</Text>
             {story.render()}
@@ -49,5 +42,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 24 },
   story: { gap: 8 },
   title: { fontFamily: 'ibm600', fontSize: 16 },
-  loaderBox: { height: 120 },
 });

@@ -1,16 +1,44 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { AppConfig } from '../../Config/AppConfig';
-import { ApiHolder, getMe, MeTypes, RestApi } from '../../Modules/Foundation';
+import {
+  ApiHolder,
+  CreateAccountTypes,
+  EventToJoinTypes,
+  MeTypes,
+  MyAttendeeDataTypes,
+  RestApi,
+} from '../../Modules/Foundation';
+import {
+  acceptPolicy,
+  createAccount,
+  deleteMe,
+  getEventPublicInfo,
+  getMe,
+  getMyAttendeeData,
+  updateProfile,
+  type FoundationSagaApi,
+} from '../../Modules/Foundation/Sagas';
 import { ChatTypes, getLocalMessages, openStore } from '../../Modules/Chat';
 
 // Every worker gets the one REST object; the holder keeps it for the older entity store too.
 ApiHolder.setApi(RestApi, AppConfig.API_URL);
-const api = ApiHolder.api;
 
-export function* root() {
-  yield all([
-    takeLatest(MeTypes.ME_REQUEST, getMe, api),
-    takeLatest(ChatTypes.CHAT_OPEN_STORE_REQUEST, openStore),
-    takeEvery(ChatTypes.CHAT_LOCAL_MESSAGES_REQUEST, getLocalMessages),
-  ]);
+/** The root effect runner over a given REST object (the app's, or a fake in tests). */
+export function createRoot(api: FoundationSagaApi) {
+  return function* root() {
+    yield all([
+      // Account, profile, event-join and attendee-data requests: the latest action wins.
+      takeLatest(CreateAccountTypes.CREATE_ACCOUNT_REQUEST, createAccount, api),
+      takeLatest(MeTypes.ME_REQUEST, getMe, api),
+      takeLatest(MeTypes.ME_DELETE_REQUEST, deleteMe, api),
+      takeLatest(MeTypes.ME_UPDATE_PROFILE_REQUEST, updateProfile, api),
+      takeLatest(MeTypes.ME_ACCEPT_POLICY_REQUEST, acceptPolicy, api),
+      takeLatest(EventToJoinTypes.EVENT_TO_JOIN_REQUEST, getEventPublicInfo, api),
+      takeLatest(MyAttendeeDataTypes.MY_ATTENDEE_DATA_GET_REQUEST, getMyAttendeeData, api),
+      takeLatest(ChatTypes.CHAT_OPEN_STORE_REQUEST, openStore),
+      takeEvery(ChatTypes.CHAT_LOCAL_MESSAGES_REQUEST, getLocalMessages),
+    ]);
+  };
 }
+
+export const root = createRoot(ApiHolder.api);

@@ -1,0 +1,42 @@
+import type { FoundationSagaApi } from '../../../Modules/Foundation/Sagas';
+import { configureStore } from '../../../Modules/Foundation';
+import type { ApiResponse } from '../../../Modules/Foundation';
+import { rootReducer } from '../rootReducer';
+import { createRoot } from '../rootSaga';
+
+type Answer = (...args: unknown[]) => Promise<ApiResponse>;
+
+/** A REST object whose calls are jest mocks; unanswered calls fail as a server error. */
+export function fakeRestApi(overrides: Partial<Record<'getMe' | 'updateMeWithOptions' | 'acceptPolicy' | 'deleteMe' | 'createAccount' | 'getMyAttendeeData' | 'instanceGet', Answer>> = {}) {
+  const serverError: Answer = async () => ({ ok: false, status: 500, data: {} });
+  const mock = (answer?: Answer) => jest.fn(answer ?? serverError);
+  const instanceGet = mock(overrides.instanceGet);
+  return {
+    getMe: mock(overrides.getMe),
+    updateMeWithOptions: mock(overrides.updateMeWithOptions),
+    acceptPolicy: mock(overrides.acceptPolicy),
+    deleteMe: mock(overrides.deleteMe),
+    createAccount: mock(overrides.createAccount),
+    getMyAttendeeData: mock(overrides.getMyAttendeeData),
+    instance: { get: instanceGet },
+  };
+}
+
+/** The app's store (root reducer, root effect runner, failure handler) over the given REST object. */
+export function startAppStore(api: FoundationSagaApi) {
+  return configureStore(rootReducer, createRoot(api)).store;
+}
+
+/** A promise whose answer the test gives later. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Lets pending promise callbacks and the workers waiting on them run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
