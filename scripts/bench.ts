@@ -8,6 +8,8 @@ import BetterSqlite3 from 'better-sqlite3';
 import { createNodeSqlite } from '../test-support/nodeSqlite';
 import { createChatMessageStore, type ChatMessageStoreType } from '../App/Modules/Chat/Store/createChatMessageStore';
 import type { ChatMessageRecord, StoredChatMessage } from '../App/Modules/Chat/types';
+import { deserialise } from '../App/Platform/Vessa/deserialise';
+import { buildListPageText } from './bench/listPageText';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -94,6 +96,16 @@ const cases: BenchCase[] = [
       return {
         ours: async () => expectCount(await store.getMessages(channel), CHANNEL_SIZE),
         bare: () => expectCount(bare.read(channel), CHANNEL_SIZE),
+      };
+    },
+  },
+  {
+    name: 'deserialise: a 5,000-record list page with included records (baseline: JSON.parse of the text)',
+    async setup() {
+      const text = buildListPageText();
+      return {
+        ours: async () => expectCount(deserialise(JSON.parse(text)).data, 5_000),
+        bare: () => JSON.parse(text),
       };
     },
   },

@@ -15,3 +15,4 @@ export { ErrorFallback, copyErrorMessage, COPIED_MESSAGE } from './Components/Er
 export { installLocaleStringPatch, formatZonedTimestamp } from './Utils/localeStringPatch';
 export * from './Helpers';
 export * from './Records';
+export * from './Routes';

@@ -1,14 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, focusManager, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
+import { AppState, Platform } from 'react-native';
+import { holdQueryClient, releaseQueryClient } from './queryClient';
 
-export const API_DEFAULTS = Object.freeze({ staleTime: 50000 });
+export { API_DEFAULTS, createQueryClient } from './queryClient';
 
-export function createQueryClient(staleTime: number = API_DEFAULTS.staleTime): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { staleTime, structuralSharing: false },
-      mutations: {},
-    },
+let focusConnected = false;
+
+/** On phones "window focus" is the app returning to the foreground; the web keeps the browser's events. */
+function connectAppFocus(): void {
+  if (focusConnected || Platform.OS === 'web') return;
+  focusConnected = true;
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (state) => setFocused(state === 'active'));
+    return () => subscription.remove();
   });
 }
 
@@ -22,7 +27,16 @@ export function VessaProvider({
   staleTime: number;
   children?: ReactNode;
 }) {
-  const [queryClient] = useState(client);
+  // Held from the first render, so handlers started by children can reach the cache at once.
+  const [queryClient] = useState(() => {
+    holdQueryClient(client);
+    return client;
+  });
+  useEffect(() => {
+    connectAppFocus();
+    holdQueryClient(queryClient);
+    return () => releaseQueryClient(queryClient);
+  }, [queryClient]);
   useEffect(() => {
     queryClient.setDefaultOptions({
       ...queryClient.getDefaultOptions(),
