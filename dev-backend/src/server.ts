@@ -12,6 +12,7 @@ import { Router, type RequestContext, type RouteMatch } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
+import { registerEventRoutes } from './routes/eventRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
 import { FailureQueue } from './testing/FailureQueue';
 import { RequestLog } from './testing/RequestLog';
@@ -57,13 +58,13 @@ function originOf(req: IncomingMessage): string {
 
 function send(res: ServerResponse, reply: Reply, headOnly = false): void {
   const headers: Record<string, string> = { ...ISOLATION_HEADERS, 'Cache-Control': 'no-store', ...reply.headers };
-  let payload: string | undefined;
+  let payload: string | Uint8Array | undefined;
   if (reply.body && 'json' in reply.body) {
     headers['Content-Type'] = 'application/json';
     payload = JSON.stringify(reply.body.json);
   } else if (reply.body) {
     headers['Content-Type'] = reply.body.contentType;
-    payload = reply.body.text;
+    payload = 'bytes' in reply.body ? reply.body.bytes : reply.body.text;
   }
   res.writeHead(reply.status, headers).end(headOnly ? undefined : payload);
 }
@@ -95,6 +96,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
 
   registerAuthRoutes(router, state);
   registerMeUserRoutes(router, state);
+  registerEventRoutes(router, state);
   registerDevAssetRoutes(router);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });
 

@@ -1,5 +1,5 @@
 export * from './Redux';
-export { getMe, readMeUser } from './Sagas/MeSagas';
+export * from './Sagas';
 export { ErrorReportService } from './Services/ErrorReportService';
 export { NavigationService } from './Navigation/NavigationService';
 export { isAuthenticated, deleteAllAuthTokens, AUTH_HEADER_NAMES } from './Session/authTokens';

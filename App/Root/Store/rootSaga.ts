@@ -7,8 +7,6 @@ import {
   MeTypes,
   MyAttendeeDataTypes,
   RestApi,
-} from '../../Modules/Foundation';
-import {
   acceptPolicy,
   createAccount,
   deleteMe,
@@ -17,7 +15,7 @@ import {
   getMyAttendeeData,
   updateProfile,
   type FoundationSagaApi,
-} from '../../Modules/Foundation/Sagas';
+} from '../../Modules/Foundation';
 import { ChatTypes, getLocalMessages, openStore } from '../../Modules/Chat';
 
 // Every worker gets the one REST object; the holder keeps it for the older entity store too.
@@ -42,3 +40,4 @@ export function createRoot(api: FoundationSagaApi) {
 }
 
 export const root = createRoot(ApiHolder.api);
+export { apiForVessaV2 } from '../../Modules/Foundation';

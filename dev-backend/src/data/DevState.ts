@@ -12,7 +12,7 @@ export class DevState {
 
   constructor(private readonly options: DevStateOptions = {}) {
     this.now = options.now ?? Date.now;
-    this.data = SCENARIOS[DEFAULT_SCENARIO].build();
+    this.data = SCENARIOS[DEFAULT_SCENARIO].build(this.now());
     this.sessions = this.newSessions();
   }
 
@@ -20,7 +20,7 @@ export class DevState {
   reset(name: string): boolean {
     if (!Object.prototype.hasOwnProperty.call(SCENARIOS, name)) return false;
     this.scenario = name;
-    this.data = SCENARIOS[name].build();
+    this.data = SCENARIOS[name].build(this.now());
     this.sessions = this.newSessions();
     return true;
   }

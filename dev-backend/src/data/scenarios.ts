@@ -1,8 +1,15 @@
+import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
+import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
 /** Everything a scenario seeds. Later resource families add their collections here. */
 export type ScenarioData = {
   users: UserRow[];
+  events: EventRow[];
+  groups: GroupRow[];
+  attendees: AttendeeRow[];
+  /** Pictures sent by the app (sign-up avatars), by file name. */
+  uploads: Map<string, Upload>;
 };
 
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
@@ -40,19 +47,26 @@ const demoUser = (overrides: Partial<UserProfile> = {}): UserRow => ({
   timeZonePromptOffUntil: null,
 });
 
-/** Named starting states; each call builds a fresh copy. */
-export const SCENARIOS: Record<string, { description: string; build: () => ScenarioData }> = {
+/** The demo user with the seeded events: one running that they joined, one ahead to join by code. */
+const withEvents = (now: number, user: UserRow): ScenarioData => ({
+  users: [user],
+  ...seedEvents(now, user.id),
+  uploads: new Map(),
+});
+
+/** Named starting states; each call builds a fresh copy, with event dates around `now`. */
+export const SCENARIOS: Record<string, { description: string; build: (now: number) => ScenarioData }> = {
   default: {
-    description: 'The demo user with a complete profile and accepted terms.',
-    build: () => ({ users: [demoUser()] }),
+    description: 'The demo user with a complete profile and accepted terms; a running joined event and one to join (code BPF26).',
+    build: (now) => withEvents(now, demoUser()),
   },
   'policy-pending': {
     description: 'The demo user has not accepted the current terms of use.',
-    build: () => ({ users: [demoUser({ policyAcceptedAt: null })] }),
+    build: (now) => withEvents(now, demoUser({ policyAcceptedAt: null })),
   },
   'no-time-zone': {
     description: 'The demo user has no time zone of their own (the app offers the device zone).',
-    build: () => ({ users: [demoUser({ timeZone: null })] }),
+    build: (now) => withEvents(now, demoUser({ timeZone: null })),
   },
 };
 

@@ -1,3 +1,5 @@
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
 import { resource, type ResourceObject } from '../jsonapi';
 
 /** A user's profile as the server keeps it; serialised with kebab-case keys. */
@@ -25,7 +27,10 @@ export type UserProfile = {
 
 export type UserRow = {
   id: string;
-  /** Sign-in secret of seeded dev data only; never serialised. */
+  /**
+   * The sign-in secret, never serialised: the fixture text for seeded users,
+   * a salted hash (`hashPassword`) for users who signed up.
+   */
   password: string;
   profile: UserProfile;
   /** Until when the time-zone prompt stays off (epoch ms), set by the profile update. */
@@ -50,4 +55,23 @@ export function userResource(user: UserRow, origin: string, now: number): Resour
 export function findUserByEmail(users: readonly UserRow[], email: string): UserRow | undefined {
   const wanted = email.trim().toLowerCase();
   return users.find((u) => u.profile.email.toLowerCase() === wanted);
+}
+
+const HASH_PREFIX = 'scrypt$';
+
+const digest = (text: string): Buffer => createHash('sha256').update(text).digest();
+
+/** A salted hash of a password chosen at sign-up, so it is never kept as typed. */
+export function hashPassword(plain: string): string {
+  const salt = randomBytes(16);
+  return `${HASH_PREFIX}${salt.toString('base64')}$${scryptSync(plain, salt, 32).toString('base64')}`;
+}
+
+/** Compares in constant time against a sign-up hash, or against a seeded fixture secret. */
+export function passwordMatches(given: string, stored: string): boolean {
+  if (!stored.startsWith(HASH_PREFIX)) return timingSafeEqual(digest(given), digest(stored));
+  const [salt = '', hash = ''] = stored.slice(HASH_PREFIX.length).split('$');
+  const expected = Buffer.from(hash, 'base64');
+  const actual = scryptSync(given, Buffer.from(salt, 'base64'), 32);
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
 }

@@ -2,8 +2,8 @@
 export type Reply = {
   status: number;
   headers?: Record<string, string>;
-  /** A JSON value (sent as application/json), raw text/HTML, or nothing at all. */
-  body?: { json: unknown } | { text: string; contentType: string };
+  /** A JSON value (sent as application/json), raw text/HTML, binary content (pictures), or nothing at all. */
+  body?: { json: unknown } | { text: string; contentType: string } | { bytes: Uint8Array; contentType: string };
 };
 
 export type ErrorEntry = { id: string; title: string };

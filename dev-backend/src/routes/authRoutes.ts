@@ -1,16 +1,8 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import type { DevState } from '../data/DevState';
-import { findUserByEmail, userResource } from '../data/users';
+import { findUserByEmail, passwordMatches, userResource } from '../data/users';
 import type { Router } from '../http/router';
 import { errors, json } from '../http/reply';
 import { documentOf } from '../jsonapi';
-
-const digest = (text: string): Buffer => createHash('sha256').update(text).digest();
-
-function passwordMatches(given: string, stored: string): boolean {
-  return timingSafeEqual(digest(given), digest(stored));
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

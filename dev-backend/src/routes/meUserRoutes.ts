@@ -1,7 +1,8 @@
 import type { DevState } from '../data/DevState';
-import { userResource, type UserProfile, type UserRow } from '../data/users';
+import { storeImageDataUrl } from '../data/uploads';
+import { findUserByEmail, hashPassword, userResource, type UserProfile, type UserRow } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
-import { errors, json, notFound, type ErrorEntry, type Reply } from '../http/reply';
+import { empty, errors, json, notFound, type ErrorEntry, type Reply } from '../http/reply';
 import { camelKey, documentOf } from '../jsonapi';
 
 type Kind = 'text' | 'optionalText' | 'int' | 'bool' | 'list';
@@ -76,6 +77,88 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
   return { changes: changes as Partial<UserProfile>, promptOffMinutes: typeof minutes === 'number' ? minutes : undefined };
 }
 
+const PASSWORD_MIN = 8;
+const PASSWORD_MAX = 128;
+
+type SignUp = { profile: UserProfile; password: string; image: string | null; remoteImageUrl: string | null };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const optionalText = (value: unknown): string | null => textOf(value) || null;
+
+function isHttpAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The initials picture of seeded people, when the name gives initials it can draw. */
+function initialsAvatar(firstName: string, lastName: string): string | null {
+  const initials = `${firstName.charAt(0)}${lastName.charAt(0)}`.toUpperCase();
+  return /^[A-Z]{1,3}$/.test(initials) ? `/dev-assets/avatars/${initials}.svg` : null;
+}
+
+/** Checks a sign-up body; every problem is reported at once, by field. */
+function readSignUp(input: Record<string, unknown>, users: readonly UserRow[]): SignUp | ErrorEntry[] {
+  const problems: ErrorEntry[] = [];
+  const email = textOf(input.email);
+  if (!email) problems.push({ id: 'email', title: "Email can't be blank" });
+  else if (!EMAIL.test(email)) problems.push({ id: 'email', title: 'Email is invalid' });
+  else if (findUserByEmail(users, email)) problems.push({ id: 'email', title: 'Email has already been taken' });
+
+  const password = typeof input.password === 'string' ? input.password : '';
+  if (!password) problems.push({ id: 'password', title: "Password can't be blank" });
+  else if (password.length < PASSWORD_MIN) {
+    problems.push({ id: 'password', title: `Password is too short (minimum is ${PASSWORD_MIN} characters)` });
+  } else if (password.length > PASSWORD_MAX) {
+    problems.push({ id: 'password', title: `Password is too long (maximum is ${PASSWORD_MAX} characters)` });
+  }
+
+  const firstName = textOf(input.first_name);
+  const lastName = textOf(input.last_name);
+  if (!firstName) problems.push({ id: 'first_name', title: "First name can't be blank" });
+  if (!lastName) problems.push({ id: 'last_name', title: "Last name can't be blank" });
+
+  const image = optionalText(input.image);
+  const remoteImageUrl = optionalText(input.remote_image_url);
+  if (remoteImageUrl && !isHttpAddress(remoteImageUrl)) {
+    problems.push({ id: 'remote_image_url', title: 'Remote image url is invalid' });
+  }
+  if (problems.length > 0) return problems;
+  return {
+    password,
+    image,
+    remoteImageUrl,
+    profile: {
+      firstName,
+      lastName,
+      email,
+      imageUrl: null,
+      coverPhotoUrl: null,
+      companyName: optionalText(input.company_name),
+      companyTitle: optionalText(input.company_title),
+      companyIndustry: null,
+      companySize: null,
+      companyRevenue: null,
+      companyCountries: [],
+      timeFormat: '%H:%M',
+      dateFormat: '%-d.%-m.%Y',
+      showEmail: false,
+      linkedin: null,
+      twitter: null,
+      website: null,
+      // A new account has not accepted the terms yet: the app asks right after sign-up.
+      policyAcceptedAt: null,
+      timeZone: null,
+    },
+  };
+}
+
+const nextUserId = (users: readonly UserRow[]): string =>
+  String(users.reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1);
+
 /** The signed-in user's own record. */
 export function registerMeUserRoutes(router: Router, state: DevState): void {
   const currentUser = (ctx: RequestContext): UserRow | undefined =>
@@ -114,4 +197,58 @@ export function registerMeUserRoutes(router: Router, state: DevState): void {
     },
     { auth: 'required' },
   );
+
+  // Sign-up: creates the user and signs the new account in at once.
+  router.post('/api/me/user', (ctx) => {
+    const input = (ctx.body as Record<string, unknown> | undefined)?.user;
+    if (!input || typeof input !== 'object' || Array.isArray(input)) {
+      return errors(400, { id: 'user', title: 'param is missing or the value is empty: user' });
+    }
+    const signUp = readSignUp(input as Record<string, unknown>, state.data.users);
+    if (Array.isArray(signUp)) return json(422, { errors: signUp });
+    let imageUrl = signUp.remoteImageUrl ?? initialsAvatar(signUp.profile.firstName, signUp.profile.lastName);
+    if (signUp.image) {
+      const stored = storeImageDataUrl(state.data.uploads, signUp.image);
+      if (!stored) return errors(422, { id: 'image', title: 'Image is invalid' });
+      imageUrl = stored;
+    }
+    const user: UserRow = {
+      id: nextUserId(state.data.users),
+      password: hashPassword(signUp.password),
+      profile: { ...signUp.profile, imageUrl },
+      timeZonePromptOffUntil: null,
+    };
+    state.data.users.push(user);
+    const session = state.sessions.create(user.id, user.profile.email.toLowerCase());
+    return json(200, documentOf(userResource(user, ctx.origin, state.now())), state.sessions.headersFor(session));
+  });
+
+  router.delete(
+    '/api/me/user',
+    (ctx) => {
+      const user = currentUser(ctx);
+      if (!user) return notFound();
+      state.data.users = state.data.users.filter((u) => u.id !== user.id);
+      state.data.attendees = state.data.attendees.filter((a) => a.userId !== user.id);
+      state.sessions.destroyAllOf(user.id);
+      return empty(204);
+    },
+    { auth: 'required' },
+  );
+
+  router.post(
+    '/api/me/user/accept_policy',
+    (ctx) => {
+      const user = currentUser(ctx);
+      if (!user) return notFound();
+      user.profile.policyAcceptedAt = new Date(state.now()).toISOString();
+      return userDocument(user, ctx);
+    },
+    { auth: 'required' },
+  );
+
+  router.get('/dev-assets/uploads/:file', (ctx) => {
+    const upload = state.data.uploads.get(ctx.params.file);
+    return upload ? { status: 200, body: { bytes: upload.bytes, contentType: upload.contentType } } : notFound();
+  });
 }

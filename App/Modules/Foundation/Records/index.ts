@@ -8,3 +8,4 @@ export {
 export type { NormalizedRecord, FieldList } from './normalizeByFieldList';
 export { DocumentReadError, deserializeDocument } from './jsonApiDocument';
 export type { JsonApiResource, ResourceIdentifier, ResourceId } from './jsonApiDocument';
+export * from './recordTypes';

@@ -17,3 +17,4 @@ export * from './AuthRedux';
 export * from './SplashRedux';
 export * from './EntitiesRedux';
 export * from './configureStore';
+export * from './requestErrors';

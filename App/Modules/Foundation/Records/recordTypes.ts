@@ -1,0 +1,312 @@
+/*
+ * The server records that run through the whole app, as read after
+ * deserialising (kebab-case attributes in camel case, ids as text). A field the
+ * server leaves out is absent; many come as null, so most fields allow it.
+ * Readers treat absent or null like false, empty or zero unless noted.
+ */
+
+/** A value the server may send as null. */
+type Nullable<T> = T | null;
+
+export type EventType = 'in_person' | 'hybrid' | 'virtual';
+
+export type AttendanceType = 'in_person' | 'virtual' | 'hybrid';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** The user's time format keys. */
+export type TimeFormatKey = '%H:%M' | '%I:%M %p';
+
+/** The user's date format keys. */
+export type DateFormatKey = '%-d.%-m.%Y' | '%-m.%-d.%Y';
+
+/** The event sections an organiser can rename and order. */
+export type EventSectionKey = 'home' | 'people' | 'schedule' | 'stream' | 'speakers' | 'sponsors' | 'spaces';
+
+// Rich text ----------------------------------------------------------------
+
+export interface RichTextStyleRange {
+  offset: number;
+  length: number;
+  style: string;
+}
+
+export interface RichTextEntityRange {
+  offset: number;
+  length: number;
+  key: number | string;
+}
+
+export interface RichTextBlock {
+  key?: string;
+  text: string;
+  type: string;
+  depth?: number;
+  inlineStyleRanges?: RichTextStyleRange[];
+  entityRanges?: RichTextEntityRange[];
+  data?: Record<string, unknown>;
+}
+
+/** A link or an image referred to by entity ranges. */
+export interface RichTextEntity {
+  type: string;
+  mutability?: string;
+  data?: Record<string, unknown>;
+}
+
+export interface RichTextDocument {
+  blocks: RichTextBlock[];
+  entityMap?: Record<string, RichTextEntity>;
+}
+
+/** Organiser-written text: a plain string or a block document. */
+export type RichTextContent = string | RichTextDocument;
+
+// Event ---------------------------------------------------------------------
+
+/** A map to show: a picture, or an embedded page. */
+export interface MapMediaRecord {
+  bodyType?: 'image' | 'iframe';
+  imageUrl?: Nullable<string>;
+  linkUrl?: Nullable<string>;
+}
+
+/** One organiser name and position of an event section; an unknown `key` is ignored by readers. */
+export interface EventTabRecord {
+  key: EventSectionKey | (string & {});
+  title?: Nullable<string>;
+  position?: Nullable<number>;
+}
+
+export interface EventThemeRecord {
+  /** Light when absent. */
+  mode?: Nullable<ThemeMode>;
+  primaryColor?: Nullable<string>;
+  /** Palette names of the design-token library. */
+  selectedPalette?: Nullable<string>;
+  selectedSecondaryPalette?: Nullable<string>;
+}
+
+/** The welcome step's content; every field is optional (readers fill in defaults). */
+export interface WelcomeScreenRecord {
+  preTitle?: Nullable<string>;
+  title?: Nullable<string>;
+  subtitle?: Nullable<string>;
+  description?: Nullable<RichTextContent>;
+  welcomeImage?: Nullable<string>;
+}
+
+/** Welcome media of the home page; only the first item is shown. */
+export interface WelcomeMediaRecord {
+  bodyType: 'image' | 'iframe' | (string & {});
+  url?: Nullable<string>;
+}
+
+export interface OrganizationRecord {
+  id: string;
+  name?: Nullable<string>;
+}
+
+export interface EventSettingsRecord {
+  tabs?: Nullable<EventTabRecord[]>;
+}
+
+/**
+ * An event. Copies nested in other records may hold only some fields; the
+ * current-event hooks give an empty object while none is loaded, so callers of
+ * those use `Partial<EventRecord>`.
+ */
+export interface EventRecord {
+  id: string;
+  /** The event's address on the server; every event route takes it. */
+  slug?: string;
+  /** The public join code; some readers use it in place of the slug. */
+  publicCode?: Nullable<string>;
+  name?: string;
+  eventType?: EventType;
+  isVirtualEvent?: Nullable<boolean>;
+  /** Absent does not count as past. */
+  past?: Nullable<boolean>;
+  /** Time-zone database name. */
+  timeZone?: string;
+  /** Date texts of the first and last day. */
+  startDate?: Nullable<string>;
+  endDate?: Nullable<string>;
+  /** UTC instants, ISO 8601. */
+  startTimeUtc?: Nullable<string>;
+  endTimeUtc?: Nullable<string>;
+  /** When the event opens in the app (ISO 8601); may be absent. */
+  launchesAt?: Nullable<string>;
+  location?: Nullable<string>;
+  shortDescription?: Nullable<string>;
+  coverPhotoUrl?: Nullable<string>;
+  bannerImageMobileUrl?: Nullable<string>;
+  welcomeScreen?: Nullable<WelcomeScreenRecord>;
+  /** Wins over `welcomeScreen.welcomeImage`, which wins over `coverPhotoUrl`. */
+  welcomeScreenImageUrl?: Nullable<string>;
+  mobileWelcomeMedia?: Nullable<WelcomeMediaRecord[]>;
+  areaMapMedia?: Nullable<MapMediaRecord>;
+  networkingMapMedia?: Nullable<MapMediaRecord>;
+  organization?: Nullable<OrganizationRecord>;
+  theme?: Nullable<EventThemeRecord>;
+  tabs?: Nullable<EventTabRecord[]>;
+  settings?: Nullable<EventSettingsRecord>;
+  /** "timeline" or another schedule layout mode. */
+  defaultScheduleView?: Nullable<string>;
+  /** The organiser's word for a meeting table. */
+  tableNickname?: Nullable<string>;
+  allowsMeetAtBooth?: Nullable<boolean>;
+  usesTimeslots?: Nullable<boolean>;
+  usesMeetingSlots?: Nullable<boolean>;
+  usesInterests?: Nullable<boolean>;
+  usesSponsors?: Nullable<boolean>;
+  usesSpeakers?: Nullable<boolean>;
+  usesStreamLink?: Nullable<boolean>;
+  usesFeeds?: Nullable<boolean>;
+  usesLeadScanning?: Nullable<boolean>;
+  usesTicketing?: Nullable<boolean>;
+  usesReceptionPage?: Nullable<boolean>;
+  usesOpenChat?: Nullable<boolean>;
+  usesTables?: Nullable<boolean>;
+  usesNetworkingOptOut?: Nullable<boolean>;
+  usesSponsorBoothLinks?: Nullable<boolean>;
+  usesAttendeeGroups?: Nullable<boolean>;
+}
+
+// Signed-in user --------------------------------------------------------------
+
+/**
+ * The signed-in user. The store's copy (`me.user`) holds the fields of the
+ * `me` field list; the query copy holds every attribute (`coverPhotoUrl` too).
+ */
+export interface MeUserRecord {
+  id: string;
+  firstName?: Nullable<string>;
+  lastName?: Nullable<string>;
+  imageUrl?: Nullable<string>;
+  /** Query copy only. */
+  coverPhotoUrl?: Nullable<string>;
+  email?: Nullable<string>;
+  companyName?: Nullable<string>;
+  companyTitle?: Nullable<string>;
+  /** Positions in the fixed company tables; 0 and empty mean not set. */
+  companyIndustry?: Nullable<number>;
+  companySize?: Nullable<number>;
+  companyRevenue?: Nullable<number>;
+  /** Two-letter ISO 3166 codes. */
+  companyCountries?: Nullable<string[]>;
+  timeFormat?: Nullable<TimeFormatKey>;
+  dateFormat?: Nullable<DateFormatKey>;
+  showEmail?: Nullable<boolean>;
+  linkedin?: Nullable<string>;
+  twitter?: Nullable<string>;
+  website?: Nullable<string>;
+  /** Empty in a sign-up answer opens the terms dialog. */
+  policyAcceptedAt?: Nullable<string>;
+  emailsAcceptedAt?: Nullable<string>;
+  pitch?: Nullable<string>;
+  /** The user's own display zone, used for virtual and hybrid attendees. */
+  timeZone?: Nullable<string>;
+  timeZonePromptOff?: Nullable<boolean>;
+}
+
+// My attendee record ------------------------------------------------------------
+
+export interface AttendeeGroupRecord {
+  id?: string;
+  name?: Nullable<string>;
+  allowsNetworking?: Nullable<boolean>;
+  allowsLeadScanning?: Nullable<boolean>;
+  attendanceType?: Nullable<AttendanceType>;
+  /** Empty: unlimited; 0: none. */
+  meetingRequestsLimit?: Nullable<number>;
+}
+
+export type OutgoingLabel = 'anyone' | 'specific' | 'no_one';
+
+/** Whom I may request. */
+export interface GroupStarRecord {
+  outgoingLabel?: Nullable<OutgoingLabel>;
+  /** With "specific": the groups I may request. */
+  outgoingEdges?: Nullable<{ id: string }[]>;
+}
+
+/** A sponsor as attendee records carry it; the full sponsor record belongs to the sponsors module. */
+export interface SponsorSummaryRecord {
+  id: string;
+  name?: Nullable<string>;
+  logoUrl?: Nullable<string>;
+  website?: Nullable<string>;
+  category?: Nullable<{ id?: string; name?: Nullable<string>; allowsMeetAtBooth?: Nullable<boolean> }>;
+  usesMeetAtBooth?: Nullable<boolean>;
+  leadScanningEnabled?: Nullable<boolean>;
+  /** The booth as a meeting place. */
+  boothLocation?: Nullable<{ id: string; name?: Nullable<string> }>;
+}
+
+/** One interest selection of an attendee. */
+export interface InterestSelectionRecord {
+  id: string;
+  interest?: Nullable<{ id: string; name?: Nullable<string>; position?: Nullable<number> }>;
+  intent?: Nullable<{
+    id: string;
+    position?: Nullable<number>;
+    matchLabel?: Nullable<string>;
+    profileLabel?: Nullable<string>;
+    selectionLabel?: Nullable<string>;
+  }>;
+}
+
+/** My user's profile inside my attendee record. */
+export type MeAttendeeUserRecord = Pick<
+  MeUserRecord,
+  'id' | 'firstName' | 'lastName' | 'companyName' | 'companyTitle' | 'coverPhotoUrl' | 'imageUrl'
+>;
+
+/** The signed-in user's attendee record in one event. */
+export interface MeAttendeeRecord {
+  id: string;
+  userId?: Nullable<string>;
+  user?: Nullable<MeAttendeeUserRecord>;
+  /** `id`, `slug` and `name` are read. */
+  event?: Nullable<EventRecord>;
+  /** Without a group I count as not allowed to network. */
+  group?: Nullable<AttendeeGroupRecord>;
+  groupStar?: Nullable<GroupStarRecord>;
+  eventManager?: Nullable<boolean>;
+  /** Text once onboarding is complete; anything else keeps me in the joining flow. */
+  onboardingCompletedAt?: Nullable<string>;
+  skipNetworking?: Nullable<boolean>;
+  pitch?: Nullable<string>;
+  /** Meeting requests used; absent counts as 0. */
+  meetingRequestsExhausted?: Nullable<number>;
+  sponsors?: Nullable<SponsorSummaryRecord[]>;
+  selectedSponsor?: Nullable<SponsorSummaryRecord>;
+  selectedInterests?: Nullable<InterestSelectionRecord[]>;
+  /** Read when `selectedInterests` is absent. */
+  attendeeInterests?: Nullable<InterestSelectionRecord[]>;
+  /** My QR code as an SVG document. */
+  qrCode?: Nullable<string>;
+}
+
+// Store records of the joining flow ---------------------------------------------
+
+/** The public face of an event found by its join code before sign-in. */
+export interface PublicEventRecord {
+  id: string;
+  name?: Nullable<string>;
+  shortDescription?: Nullable<string>;
+  coverPhotoUrl?: Nullable<string>;
+  primaryColor?: Nullable<string>;
+  secondaryColor?: Nullable<string>;
+}
+
+/** My attendee data in one event, for the joining flow. */
+export interface MyAttendeeDataRecord {
+  id: string;
+  joinedAt?: Nullable<string>;
+  pitch?: Nullable<string>;
+  isSeeking?: Nullable<boolean>;
+  isOffering?: Nullable<boolean>;
+  group?: Nullable<{ id: string; name?: Nullable<string>; allowsNetworking?: Nullable<boolean> }>;
+}

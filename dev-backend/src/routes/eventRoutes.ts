@@ -1,0 +1,30 @@
+import type { DevState } from '../data/DevState';
+import { findEventByCode, findEventBySlugOrCode, meAttendeeDocumentParts, publicEventResource } from '../data/events';
+import type { Router } from '../http/router';
+import { errors, json, notFound } from '../http/reply';
+import { documentOf } from '../jsonapi';
+
+/** Events: the public lookup by join code and my attendee record in an event. */
+export function registerEventRoutes(router: Router, state: DevState): void {
+  router.get('/api/public/events/:code', (ctx) => {
+    const event = findEventByCode(state.data.events, ctx.params.code);
+    if (!event) return errors(404, { id: 'event_not_found', title: 'No event matches this code' });
+    return json(200, documentOf(publicEventResource(event, ctx.origin)));
+  });
+
+  router.get(
+    '/api/me/events/:slug/me_attendee',
+    (ctx) => {
+      const user = ctx.session ? state.userById(ctx.session.userId) : undefined;
+      if (!user) return notFound();
+      const event = findEventBySlugOrCode(state.data.events, ctx.params.slug);
+      if (!event) return errors(404, { id: 'event_not_found', title: 'Event not found' });
+      const attendee = state.data.attendees.find((a) => a.eventId === event.id && a.userId === user.id);
+      if (!attendee) return errors(404, { id: 'user_not_joined_event', title: 'You have not joined this event' });
+      const group = state.data.groups.find((g) => g.id === attendee.groupId);
+      const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group }, ctx.origin, state.now());
+      return json(200, documentOf(data, { included }));
+    },
+    { auth: 'required' },
+  );
+}
