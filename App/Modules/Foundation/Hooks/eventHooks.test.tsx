@@ -1,0 +1,187 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
+import { getClosestSystemThemeByColor } from '../../../Platform/DesignTokens';
+import { currentReducer } from '../Redux/CurrentRedux';
+import { meReducer, MeActions } from '../Redux/MeRedux';
+import { defaultThemeInput, generateTheme, themeReducer } from '../Redux/ThemeRedux';
+import type { ApiResponse } from '../Services/Api';
+import { useCurrentEvent, useEvent } from './useEvent';
+import { useEventTimeslots } from './useEventTimeslots';
+import { useMeAttendee } from './useMeAttendee';
+import { useSetCurrentEvent } from './useSetCurrentEvent';
+import { displayTimeZone, useTimeZone } from './useTimeZone';
+
+const mockGet = jest.fn<Promise<ApiResponse>, [string]>();
+jest.mock('../Routes/apiForVessaV2', () => {
+  const { createApiForVessaV2 } = jest.requireActual('../Routes/createApiForVessaV2');
+  const fail = async () => ({ ok: false, data: {} });
+  return {
+    apiForVessaV2: createApiForVessaV2({
+      get: (url: string) => mockGet(url),
+      post: fail,
+      put: fail,
+      patch: fail,
+      delete: fail,
+      setHeader: () => undefined,
+      getResponseUrl: () => undefined,
+    }),
+  };
+});
+
+const eventDoc = (slug: string, extra: Record<string, unknown> = {}) => ({
+  ok: true,
+  status: 200,
+  data: { data: { id: `id-${slug}`, type: 'event', attributes: { slug, 'time-zone': 'Europe/Helsinki', ...extra } } },
+});
+const attendeeDoc = (slug: string) => ({
+  ok: true,
+  status: 200,
+  data: { data: { id: `att-${slug}`, type: 'attendee', attributes: { pitch: `pitch at ${slug}` } } },
+});
+
+function answer(url: string): ApiResponse {
+  const event = url.match(/^\/?events\/([^/]+)$/);
+  if (event) return eventDoc(event[1]);
+  const attendee = url.match(/^\/?me\/events\/([^/]+)\/me_attendee$/);
+  if (attendee) return attendeeDoc(attendee[1]);
+  const slot = url.match(/^\/?events\/([^/]+)\/timeslots\/([^/]+)$/);
+  if (slot) return { ok: true, status: 200, data: { data: { id: slot[2], type: 'timeslot', attributes: {} } } };
+  return { ok: false, status: 404, data: {} };
+}
+
+const clients: ReturnType<typeof createQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function setUp() {
+  const store = createStore(combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer }));
+  const client = createQueryClient(50000);
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <VessaProvider client={client} staleTime={50000}>
+        {children}
+      </VessaProvider>
+    </Provider>
+  );
+  return { store, wrapper };
+}
+
+beforeEach(() => {
+  mockGet.mockReset();
+  mockGet.mockImplementation(async (url) => answer(url));
+});
+
+describe('current event hooks', () => {
+  it('give the empty record and send nothing while no event is current', async () => {
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => ({ event: useCurrentEvent(), attendee: useMeAttendee() }), { wrapper });
+    await act(async () => undefined);
+    expect(result.current).toEqual({ event: {}, attendee: {} });
+    expect(mockGet).not.toHaveBeenCalled();
+  });
+
+  it('load the current event, and my attendee record of an explicitly named event', async () => {
+    const { store, wrapper } = setUp();
+    const { result } = renderHook(
+      () => ({ setters: useSetCurrentEvent(), event: useCurrentEvent(), other: useMeAttendee('other') }),
+      { wrapper },
+    );
+    act(() => result.current.setters[0]({ id: 'id-summit', slug: 'summit' }));
+    await waitFor(() => expect(result.current.event.slug).toBe('summit'));
+    await waitFor(() => expect(result.current.other.pitch).toBe('pitch at other'));
+    expect(store.getState().current).toEqual({ event: { id: 'id-summit' }, eventSlug: { id: 'summit' } });
+  });
+
+  it('useEvent is disabled without a slug', async () => {
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useEvent(''), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.event).toEqual({});
+    expect(mockGet).not.toHaveBeenCalled();
+  });
+});
+
+describe('useSetCurrentEvent', () => {
+  const themeAfter = (event: Parameters<ReturnType<typeof useSetCurrentEvent>[0]>[0]) => {
+    const { store, wrapper } = setUp();
+    const { result } = renderHook(() => useSetCurrentEvent(), { wrapper });
+    act(() => result.current[0](event));
+    return store.getState().theme;
+  };
+
+  it.each([
+    ['no theme', { id: '1', slug: 'a' }, generateTheme({ mode: 'light', primary: '', secondary: undefined })],
+    [
+      'only a primary colour',
+      { id: '1', slug: 'a', theme: { mode: 'dark' as const, primaryColor: '#14b8a6' } },
+      generateTheme({ mode: 'dark', primary: getClosestSystemThemeByColor('#14b8a6', 'dark') ?? '', secondary: undefined }),
+    ],
+    [
+      'a selected palette over a colour',
+      { id: '1', slug: 'a', theme: { primaryColor: '#14b8a6', selectedPalette: 'violet', selectedSecondaryPalette: 'amber' } },
+      generateTheme({ mode: 'light', primary: 'violet', secondary: 'amber' }),
+    ],
+  ])('recolours the app for an event with %s', (_, event, expected) => {
+    expect(themeAfter(event)).toEqual(expected);
+  });
+
+  it('with null keeps the ids; unset clears them and restores the build colours', () => {
+    const { store, wrapper } = setUp();
+    const { result } = renderHook(() => useSetCurrentEvent(), { wrapper });
+    const [set, unset] = result.current;
+    act(() => set({ id: '9', slug: 'nine', theme: { selectedPalette: 'violet' } }));
+    act(() => set(null));
+    expect(store.getState().current).toEqual({ event: { id: '9' }, eventSlug: { id: 'nine' } });
+    expect(store.getState().theme).toEqual(generateTheme({ mode: 'light', primary: '', secondary: undefined }));
+    act(() => unset());
+    expect(store.getState().current.eventSlug?.id).toBeFalsy();
+    expect(store.getState().current.event?.id).toBeFalsy();
+    expect(store.getState().theme).toEqual(generateTheme(defaultThemeInput()));
+    expect(result.current[0]).toBe(set);
+  });
+});
+
+describe('display time zone', () => {
+  const event = { timeZone: 'Europe/Helsinki' };
+  it.each([
+    ['in person with a zone of their own', 'in_person', 'America/New_York', 'Europe/Helsinki'],
+    ['virtual with a zone', 'virtual', 'America/New_York', 'America/New_York'],
+    ['hybrid with a zone', 'hybrid', 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['virtual without a zone', 'virtual', null, 'Europe/Helsinki'],
+    ['without a group', undefined, 'Asia/Tokyo', 'Europe/Helsinki'],
+  ] as const)('%s', (_, attendanceType, userZone, expected) => {
+    const attendee = attendanceType ? { group: { attendanceType } } : {};
+    expect(displayTimeZone(event, attendee, { timeZone: userZone })).toBe(expected);
+  });
+
+  it('useTimeZone reads the current event, my attendee record and the signed-in user', async () => {
+    mockGet.mockImplementation(async (url) =>
+      url.includes('me_attendee')
+        ? { ok: true, status: 200, data: { data: { id: 'a', type: 'attendee', attributes: {}, relationships: { group: { data: { id: 'g', type: 'group' } } } }, included: [{ id: 'g', type: 'group', attributes: { 'attendance-type': 'virtual' } }] } }
+        : answer(url),
+    );
+    const { store, wrapper } = setUp();
+    store.dispatch(MeActions.meSuccess({ id: '1', timeZone: 'Asia/Tokyo' }));
+    const { result } = renderHook(() => ({ zone: useTimeZone(), setters: useSetCurrentEvent() }), { wrapper });
+    expect(result.current.zone).toBe('');
+    act(() => result.current.setters[0]({ id: 'id-s', slug: 's' }));
+    await waitFor(() => expect(result.current.zone).toBe('Asia/Tokyo'));
+  });
+});
+
+describe('useEventTimeslots', () => {
+  it('gives a list of one slot for a slot id, and nothing without an event slug', async () => {
+    const { wrapper } = setUp();
+    const one = renderHook(() => useEventTimeslots('summit', 7), { wrapper });
+    await waitFor(() => expect(one.result.current.eventTimeslots).toHaveLength(1));
+    expect(mockGet).toHaveBeenLastCalledWith('events/summit/timeslots/7');
+    mockGet.mockClear();
+    const none = renderHook(() => useEventTimeslots(undefined, 7), { wrapper });
+    await act(async () => undefined);
+    expect(none.result.current.eventTimeslots).toEqual([]);
+    expect(mockGet).not.toHaveBeenCalled();
+  });
+});
