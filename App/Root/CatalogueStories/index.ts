@@ -1,5 +1,7 @@
+import { avatarStories } from './AvatarStories';
 import { loaderStories } from './LoaderStories';
+import { styleStories } from './StyleStories';
 import type { Story } from './types';
 
-export const catalogueStories: Story[] = [...loaderStories];
+export const catalogueStories: Story[] = [...styleStories, ...avatarStories, ...loaderStories];
 export type { Story } from './types';

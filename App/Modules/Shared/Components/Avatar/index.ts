@@ -1,0 +1,15 @@
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { ProfileImage } from './ProfileImage';
+export type { ProfileImageProps } from './ProfileImage';
+export { MatchBanner } from './MatchBanner';
+export type { MatchBannerProps } from './MatchBanner';
+export { UserAvatarBlob } from './UserAvatarBlob';
+export type { BlobUser, UserAvatarBlobProps } from './UserAvatarBlob';
+export { EventCoverImage, EVENT_COVER_PLACEHOLDER } from './EventCoverImage';
+export type { EventCoverImageProps, LocalPicture } from './EventCoverImage';
+export { getAvatarFace, AVATAR_PLACEHOLDER_ID } from './getAvatarFace';
+export type { AvatarFace } from './getAvatarFace';
+export { getAvatarVariant, resolveAvatarShades } from './getAvatarVariant';
+export type { AvatarColorPalette, AvatarShades } from './getAvatarVariant';
+export { getInitials } from './getInitials';
