@@ -1,7 +1,10 @@
-export { InitialLoader } from './Components/Loaders/InitialLoader';
-export type { InitialLoaderProps } from './Components/Loaders/InitialLoader';
-export { makeStyles, ThemeProvider, useTheme, withTheme } from './Theme/ThemeProvider';
+export { makeStyles, ThemeProvider, useOptionalTheme, useTheme, withTheme } from './Theme/ThemeProvider';
 export type { WithThemeProps } from './Theme/ThemeProvider';
 export * from './Styles';
 export * from './Components/AlertBox';
 export * from './Components/Avatar';
+export * from './Components/Loaders';
+export * from './Components/Lists';
+export * from './Components/Tabs';
+export * from './Components/SearchBar';
+export * from './Components/EmptyState';

@@ -42,6 +42,7 @@ function RoundedButtonStory() {
 
 function VariantsStory() {
   const noop = () => undefined;
+  const theme = useTheme();
   return (
     <View style={styles.column}>
       <ButtonVariants.Primary onPress={noop} text="Primary" />
@@ -49,7 +50,7 @@ function VariantsStory() {
       <ButtonVariants.Danger onPress={noop} text="Danger" />
       <ButtonVariants.Waiting onPress={noop} text="Waiting" />
       <ButtonVariants.Primary onPress={noop} text="Primary disabled" disabled />
-      <ButtonVariants.Secondary onPress={noop} text="Secondary loading" loading />
+      <ButtonVariants.Secondary onPress={noop} text="Secondary loading" loading spinnerColor={theme.system.text.primary} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { avatarStories } from './AvatarStories';
+import { listStories } from './ListStories';
 import { loaderStories } from './LoaderStories';
 import { styleStories } from './StyleStories';
 import type { Story } from './types';
 
-export const catalogueStories: Story[] = [...styleStories, ...avatarStories, ...loaderStories];
+export const catalogueStories: Story[] = [...styleStories, ...avatarStories, ...loaderStories, ...listStories];
 export type { Story } from './types';

@@ -22,7 +22,9 @@ export function LogoutScreen({ route }: { route: { params?: LogoutScreenParams }
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>Logging out...</Text>
-      <InitialLoader />
+      <View style={styles.loader}>
+        <InitialLoader />
+      </View>
     </View>
   );
 }
@@ -30,4 +32,5 @@ export function LogoutScreen({ route }: { route: { params?: LogoutScreenParams }
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   title: { textAlign: 'center', fontSize: 18, marginTop: 64 },
+  loader: { flex: 1 },
 });

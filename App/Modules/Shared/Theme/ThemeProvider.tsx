@@ -10,15 +10,18 @@ import {
 import { StyleSheet } from 'react-native';
 import { THEME_INITIAL_STATE, type ThemeState } from '../../Foundation';
 
-const ThemeContext = createContext<ThemeState>(THEME_INITIAL_STATE);
+const ThemeContext = createContext<ThemeState | undefined>(undefined);
 
 /** Carries the store's current theme to every component below it. */
 export function ThemeProvider({ theme, children }: { theme: ThemeState; children?: ReactNode }) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-/** The current theme. */
-export const useTheme = (): ThemeState => useContext(ThemeContext);
+/** The current theme (the build's light theme outside any provider). */
+export const useTheme = (): ThemeState => useContext(ThemeContext) ?? THEME_INITIAL_STATE;
+
+/** The provided theme, or undefined where no provider is above (the root before the theme exists). */
+export const useOptionalTheme = (): ThemeState | undefined => useContext(ThemeContext);
 
 export interface WithThemeProps {
   theme: ThemeState;

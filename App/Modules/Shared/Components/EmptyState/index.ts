@@ -1,0 +1,2 @@
+export { DEFAULT_EMPTY_STATE_EMOJI, EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
