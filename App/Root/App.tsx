@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { isSandbox } from '../Config/AppConfig';
 import { ErrorFallback, MeetingsStatusProvider, WebSocketContextProvider } from '../Modules/Foundation';
+import { AlertHost } from '../Platform/Alert';
 import { CrashReporter } from '../Platform/CrashReporter';
 import { KeyValueStore } from '../Platform/KeyValueStore';
 import { Relayer } from '../Platform/Passwordless';
@@ -57,6 +58,7 @@ export function App() {
             </Provider>
           </CrashReporter.ErrorBoundary>
           <ToastHost />
+          <AlertHost />
         </SafeAreaProvider>
       </VessaProvider>
     </GestureHandlerRootView>

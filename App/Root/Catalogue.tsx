@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { useCustomFonts } from '../Modules/Foundation';
 import { InitialLoader, ThemeProvider } from '../Modules/Shared';
+import { AlertHost } from '../Platform/Alert';
 import { ToastHost } from '../Platform/Toast';
 import { catalogueStories } from './CatalogueStories';
 import type { RootState } from './Store/rootReducer';
@@ -34,6 +35,7 @@ export function Catalogue() {
     <SafeAreaProvider>
       <Provider store={store}>{fontsReady ? <CatalogueBody /> : <InitialLoader />}</Provider>
       <ToastHost />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

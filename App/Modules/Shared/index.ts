@@ -8,3 +8,8 @@ export * from './Components/Lists';
 export * from './Components/Tabs';
 export * from './Components/SearchBar';
 export * from './Components/EmptyState';
+export * from './Components/Buttons';
+export * from './Components/Touchables';
+export * from './Components/Modals';
+export * from './Components/Toasts';
+export * from './Components/Alerts';

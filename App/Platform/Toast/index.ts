@@ -1,3 +1,3 @@
-export { Toast, TOAST_DEFAULTS, showToast } from './toastCenter';
+export { Toast, TOAST_DEFAULTS, showToast, toToastMessage } from './toastCenter';
 export { ToastHost } from './ToastHost';
-export type { ToastLayer, ToastMessage, ToastOptions, ToastPreset, ToastPosition } from './types';
+export type { ToastKind, ToastLayer, ToastMessage, ToastOptions, ToastPreset, ToastPosition } from './types';

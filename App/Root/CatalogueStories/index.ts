@@ -1,8 +1,9 @@
 import { avatarStories } from './AvatarStories';
+import { buttonStories } from './ButtonStories';
 import { listStories } from './ListStories';
 import { loaderStories } from './LoaderStories';
 import { styleStories } from './StyleStories';
 import type { Story } from './types';
 
-export const catalogueStories: Story[] = [...styleStories, ...avatarStories, ...loaderStories, ...listStories];
+export const catalogueStories: Story[] = [...styleStories, ...buttonStories, ...avatarStories, ...loaderStories, ...listStories];
 export type { Story } from './types';

@@ -1,0 +1,2 @@
+export { AlertDialog } from './AlertDialog';
+export type { AlertButton, AlertOptions } from './AlertDialog';

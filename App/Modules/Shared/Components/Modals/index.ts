@@ -1,0 +1,2 @@
+export { TitledModal } from './TitledModal';
+export type { TitledModalProps } from './TitledModal';
