@@ -17,6 +17,7 @@ jest_json=$(mktemp)
 npx jest --ci --json --outputFile="$jest_json"
 step "web export"
 bash scripts/build-web.sh dist
+EXPO_PUBLIC_ENVIRONMENT=catalogue bash scripts/build-web.sh dist-catalogue
 step "browser tests"
 e2e_log=$(mktemp)
 set +e
