@@ -1,5 +1,7 @@
 import type { CreateAccountSagaApi } from './CreateAccountSagas';
+import type { EntitySagaApi } from './EntitySagas';
 import type { EventToJoinSagaApi } from './EventToJoinSagas';
+import type { InterestSagaApi } from './InterestSagas';
 import type { MeSagaApi } from './MeSagas';
 import type { MyAttendeeDataSagaApi } from './MyAttendeeDataSagas';
 
@@ -11,6 +13,24 @@ export { getEventPublicInfo } from './EventToJoinSagas';
 export type { EventToJoinSagaApi } from './EventToJoinSagas';
 export { getMyAttendeeData } from './MyAttendeeDataSagas';
 export type { MyAttendeeDataSagaApi } from './MyAttendeeDataSagas';
+export { getEventInterests, getAttendeeInterests, updateAttendeeInterests, deselectInterest } from './InterestSagas';
+export type { InterestSagaApi } from './InterestSagas';
+export {
+  entityGet,
+  entityGetPost,
+  entityCreate,
+  entityDelete,
+  entityUpdate,
+  reorder,
+  getHeaders,
+  normalizeResponse,
+} from './EntitySagas';
+export type { EntitySagaApi } from './EntitySagas';
 
 /** What of the REST object these workers use; `RestApi` provides it all. */
-export type FoundationSagaApi = MeSagaApi & CreateAccountSagaApi & EventToJoinSagaApi & MyAttendeeDataSagaApi;
+export type FoundationSagaApi = MeSagaApi &
+  CreateAccountSagaApi &
+  EventToJoinSagaApi &
+  MyAttendeeDataSagaApi &
+  InterestSagaApi &
+  EntitySagaApi;

@@ -7,7 +7,23 @@ import { createRoot } from '../rootSaga';
 type Answer = (...args: unknown[]) => Promise<ApiResponse>;
 
 /** A REST object whose calls are jest mocks; unanswered calls fail as a server error. */
-export function fakeRestApi(overrides: Partial<Record<'getMe' | 'updateMeWithOptions' | 'acceptPolicy' | 'deleteMe' | 'createAccount' | 'getMyAttendeeData' | 'instanceGet', Answer>> = {}) {
+type FakeCall =
+  | 'getMe'
+  | 'updateMeWithOptions'
+  | 'acceptPolicy'
+  | 'deleteMe'
+  | 'createAccount'
+  | 'getMyAttendeeData'
+  | 'instanceGet'
+  | 'getEventInterests'
+  | 'getAttendeeInterests'
+  | 'updateAttendeeInterests'
+  | 'get'
+  | 'post'
+  | 'remove'
+  | 'patch';
+
+export function fakeRestApi(overrides: Partial<Record<FakeCall, Answer>> = {}) {
   const serverError: Answer = async () => ({ ok: false, status: 500, data: {} });
   const mock = (answer?: Answer) => jest.fn(answer ?? serverError);
   const instanceGet = mock(overrides.instanceGet);
@@ -18,6 +34,14 @@ export function fakeRestApi(overrides: Partial<Record<'getMe' | 'updateMeWithOpt
     deleteMe: mock(overrides.deleteMe),
     createAccount: mock(overrides.createAccount),
     getMyAttendeeData: mock(overrides.getMyAttendeeData),
+    getEventInterests: mock(overrides.getEventInterests),
+    getAttendeeInterests: mock(overrides.getAttendeeInterests),
+    updateAttendeeInterests: mock(overrides.updateAttendeeInterests),
+    // The older entity store's generic calls.
+    get: mock(overrides.get),
+    post: mock(overrides.post),
+    remove: mock(overrides.remove),
+    patch: mock(overrides.patch),
     instance: { get: instanceGet },
   };
 }
