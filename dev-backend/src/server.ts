@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import qs from 'qs';
 
 import type { Credentials } from './auth/SessionStore';
+import { registerAppChannels } from './cable/appChannels';
 import { CableServer } from './cable/CableServer';
 import { DevState } from './data/DevState';
 import { readJsonBody } from './http/readBody';
@@ -12,6 +13,7 @@ import { Router, type RequestContext, type RouteMatch } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
+import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
 import { FailureQueue } from './testing/FailureQueue';
@@ -81,6 +83,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
 
   const cable = new CableServer({
     pingIntervalMs: options.pingIntervalMs,
+    now: state.now,
     authenticate: (query) => {
       const token = query.get('Authorization');
       const session = token
@@ -97,7 +100,9 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerAuthRoutes(router, state);
   registerMeUserRoutes(router, state);
   registerEventRoutes(router, state);
+  registerDeviceRoutes(router, state);
   registerDevAssetRoutes(router);
+  registerAppChannels(cable);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });
 
   /** Authenticates as the route asks, runs it, and hands out the next token of a live session. */

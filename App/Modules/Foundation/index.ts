@@ -1,7 +1,7 @@
 export * from './Redux';
 export * from './Sagas';
 export { ErrorReportService } from './Services/ErrorReportService';
-export { NavigationService } from './Navigation/NavigationService';
+export * from './Navigation';
 export { isAuthenticated, deleteAllAuthTokens, AUTH_HEADER_NAMES } from './Session/authTokens';
 export type { AuthHeaders } from './Session/authTokens';
 export * from './Services/Api';
@@ -9,8 +9,7 @@ export { useCustomFonts } from './Hooks/useCustomFonts';
 export { useNativeElementThemeMode } from './Hooks/useNativeElementThemeMode';
 export { MeetingsStatusContext, MeetingsStatusProvider, useMeetingsStatus } from './Hooks/MeetingsStatusProvider';
 export type { MeetingsStatus, MeetingsStatusContextValue } from './Hooks/MeetingsStatusProvider';
-export { WebSocketContext, WebSocketContextProvider, useWebSocketContext } from './WebSocket/WebSocketContext';
-export type { WebSocketContextValue } from './WebSocket/WebSocketContext';
+export * from './WebSocket';
 export { ErrorFallback, copyErrorMessage, COPIED_MESSAGE } from './Components/ErrorFallback';
 export { installLocaleStringPatch, formatZonedTimestamp } from './Utils/localeStringPatch';
 export * from './Helpers';

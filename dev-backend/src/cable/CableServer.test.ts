@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 
 import { DEMO_ACCOUNT } from '../data/scenarios';
+import { createCableNotifier } from './appChannels';
 import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
 
 let t: TestBackend;
@@ -138,5 +139,73 @@ describe('subscriptions', () => {
     await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
     expect(await socket.next()).toMatchObject({ type: 'disconnect', reason: 'server_restart' });
     await socket.closed;
+  });
+});
+
+describe('app channels', () => {
+  const tracking = 'Me::Events::TrackingSessionsChannel';
+
+  it('records a tracking session from confirmation until unsubscribe, and until the socket closes', async () => {
+    const socket = open(await signedInQuery());
+    await socket.next();
+    const booth = identifier(tracking, { trackable_id: '12', trackable_type: 'Sponsor' });
+    const event = identifier(tracking, { trackable_id: 3, trackable_type: 'Event' });
+    socket.send({ command: 'subscribe', identifier: booth });
+    socket.send({ command: 'subscribe', identifier: event });
+    expect(await socket.next()).toEqual({ identifier: booth, type: 'confirm_subscription' });
+    expect(await socket.next()).toEqual({ identifier: event, type: 'confirm_subscription' });
+
+    socket.send({ command: 'unsubscribe', identifier: booth });
+    const afterLeaving = await cableWhen((state) => state.subscriptions.length === 1);
+    expect((afterLeaving as unknown as { history: unknown[] }).history).toEqual([
+      expect.objectContaining({ identifier: booth, userId: '1', unsubscribedAt: expect.any(Number) }),
+      expect.objectContaining({ identifier: event, params: { trackable_id: 3, trackable_type: 'Event' }, unsubscribedAt: null }),
+    ]);
+
+    socket.ws.close();
+    const closed = await cableWhen((state) => state.subscriptions.length === 0);
+    const history = (closed as unknown as { history: { unsubscribedAt: number | null; subscribedAt: number }[] }).history;
+    expect(history.every((r) => r.unsubscribedAt !== null && r.unsubscribedAt >= r.subscribedAt)).toBe(true);
+  });
+
+  it.each([
+    ['no id', { trackable_type: 'Sponsor' }],
+    ['an empty id', { trackable_id: '', trackable_type: 'Sponsor' }],
+    ['an unknown kind', { trackable_id: '1', trackable_type: 'Booth' }],
+    ['no kind', { trackable_id: '1' }],
+  ])('refuses a tracking session with %s', async (_, params) => {
+    const socket = open(await signedInQuery());
+    await socket.next();
+    const id = identifier(tracking, params);
+    socket.send({ command: 'subscribe', identifier: id });
+    expect(await socket.next()).toEqual({ identifier: id, type: 'reject_subscription' });
+  });
+
+  it('announces a meeting status change on the notifications channel of the users concerned only', async () => {
+    const notifier = createCableNotifier(t.backend.cable);
+    const socket = open(await signedInQuery());
+    await socket.next();
+    const notifications = identifier('Me::NotificationsChannel');
+    socket.send({ command: 'subscribe', identifier: notifications });
+    await socket.next();
+
+    expect(notifier.meetingStatusChanged(['2'], { id: '9', status: 'accepted' })).toBe(0);
+    expect(notifier.meetingStatusChanged(['1', '1', '2'], { id: '9', status: 'accepted' })).toBe(1);
+    expect(await socket.next()).toEqual({
+      identifier: notifications,
+      message: { type: 'statuschange', meeting_id: '9', status: 'accepted' },
+    });
+    const notice = { id: '4', type: 'notification', attributes: { 'notification-type': 'networking_request' } };
+    expect(notifier.notificationCreated('1', notice)).toBe(1);
+    expect(await socket.next()).toEqual({ identifier: notifications, message: { data: notice } });
+  });
+
+  it('a scenario reset forgets the history', async () => {
+    const socket = open(await signedInQuery());
+    await socket.next();
+    socket.send({ command: 'subscribe', identifier: identifier('Me::NotificationsChannel') });
+    await socket.next();
+    await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
+    expect((await cableState()).history).toEqual([]);
   });
 });

@@ -14,11 +14,16 @@ export type SubscriptionInfo = {
 
 export type PerformedAction = SubscriptionInfo & { action: string; data: Record<string, unknown> };
 
+/** A subscription from its confirmation to its end (unsubscribe or a dropped socket); epoch ms. */
+export type SubscriptionRecord = SubscriptionInfo & { subscribedAt: number; unsubscribedAt: number | null };
+
 /** Per-channel behaviour; channels without one accept every subscription and ignore actions. */
 export type ChannelHandler = {
   /** Return false to reject the subscription. */
   subscribed?: (sub: SubscriptionInfo) => boolean;
   perform?: (sub: SubscriptionInfo, action: string, data: Record<string, unknown>, cable: CableServer) => void;
+  /** The subscription ended: unsubscribed, or its socket closed. */
+  unsubscribed?: (sub: SubscriptionInfo) => void;
 };
 
 export type BroadcastTarget = { channel: string; params?: Record<string, unknown>; userId?: string };
@@ -28,11 +33,13 @@ export type CableOptions = {
   authenticate: (query: URLSearchParams) => { userId: string } | null;
   pingIntervalMs?: number;
   path?: string;
+  now?: () => number;
 };
 
-type Connection = { socket: WebSocket; userId: string; subscriptions: Map<string, SubscriptionInfo> };
+type Connection = { socket: WebSocket; userId: string; subscriptions: Map<string, SubscriptionRecord> };
 
 const PERFORMED_LIMIT = 500;
+const HISTORY_LIMIT = 500;
 
 function parseIdentifier(identifier: string): { channel: string; params: Record<string, unknown> } | null {
   try {
@@ -55,6 +62,13 @@ function parseJsonObject(text: unknown): Record<string, unknown> | null {
   }
 }
 
+const infoOf = ({ identifier, channel, params, userId }: SubscriptionInfo): SubscriptionInfo => ({
+  identifier,
+  channel,
+  params,
+  userId,
+});
+
 /** Loose equality so a test's `{ conversation_id: 5 }` also finds a subscription made with "5". */
 const sameParam = (a: unknown, b: unknown): boolean =>
   a === b || ((typeof a === 'number' || typeof a === 'string') && String(a) === String(b));
@@ -68,11 +82,14 @@ export class CableServer {
   private readonly connections = new Set<Connection>();
   private readonly channels = new Map<string, ChannelHandler>();
   private performedLog: PerformedAction[] = [];
+  private historyLog: SubscriptionRecord[] = [];
+  private readonly now: () => number;
   private readonly pingTimer: NodeJS.Timeout;
   private readonly path: string;
 
   constructor(private readonly options: CableOptions) {
     this.path = options.path ?? '/cable';
+    this.now = options.now ?? Date.now;
     this.pingTimer = setInterval(() => this.ping(), options.pingIntervalMs ?? 3000);
     this.pingTimer.unref();
   }
@@ -106,7 +123,12 @@ export class CableServer {
   }
 
   subscriptions(): SubscriptionInfo[] {
-    return [...this.connections].flatMap((c) => [...c.subscriptions.values()]);
+    return [...this.connections].flatMap((c) => [...c.subscriptions.values()].map(infoOf));
+  }
+
+  /** Every subscription since the last reset, oldest first, open ones with `unsubscribedAt` null. */
+  history(channel?: string): SubscriptionRecord[] {
+    return this.historyLog.filter((r) => channel === undefined || r.channel === channel).map((r) => ({ ...r }));
   }
 
   connectionCount(): number {
@@ -122,15 +144,18 @@ export class CableServer {
     for (const connection of this.connections) {
       this.send(connection.socket, { type: 'disconnect', reason, reconnect });
       connection.socket.close();
+      this.drop(connection);
     }
-    this.connections.clear();
     this.performedLog = [];
+    this.historyLog = [];
   }
 
   close(): void {
     clearInterval(this.pingTimer);
-    for (const connection of this.connections) connection.socket.terminate();
-    this.connections.clear();
+    for (const connection of this.connections) {
+      connection.socket.terminate();
+      this.drop(connection);
+    }
     this.wss.close();
   }
 
@@ -144,8 +169,8 @@ export class CableServer {
     const connection: Connection = { socket, userId: identity.userId, subscriptions: new Map() };
     this.connections.add(connection);
     socket.on('message', (raw) => this.receive(connection, raw));
-    socket.on('close', () => this.connections.delete(connection));
-    socket.on('error', () => this.connections.delete(connection));
+    socket.on('close', () => this.drop(connection));
+    socket.on('error', () => this.drop(connection));
     this.send(socket, { type: 'welcome' });
   }
 
@@ -158,7 +183,7 @@ export class CableServer {
         this.subscribe(connection, identifier);
         break;
       case 'unsubscribe':
-        connection.subscriptions.delete(identifier);
+        this.end(connection, identifier);
         break;
       case 'message':
         this.perform(connection, identifier, command.data);
@@ -177,14 +202,32 @@ export class CableServer {
       this.send(connection.socket, { identifier, type: 'reject_subscription' });
       return;
     }
-    connection.subscriptions.set(identifier, sub);
+    const record: SubscriptionRecord = { ...sub, subscribedAt: this.now(), unsubscribedAt: null };
+    connection.subscriptions.set(identifier, record);
+    this.historyLog.push(record);
+    if (this.historyLog.length > HISTORY_LIMIT) this.historyLog.shift();
     this.send(connection.socket, { identifier, type: 'confirm_subscription' });
   }
 
+  private end(connection: Connection, identifier: string): void {
+    const record = connection.subscriptions.get(identifier);
+    if (!record) return;
+    connection.subscriptions.delete(identifier);
+    record.unsubscribedAt = this.now();
+    this.channels.get(record.channel)?.unsubscribed?.(infoOf(record));
+  }
+
+  /** Ends every subscription of a connection that is gone; safe to call more than once. */
+  private drop(connection: Connection): void {
+    if (!this.connections.delete(connection)) return;
+    for (const identifier of [...connection.subscriptions.keys()]) this.end(connection, identifier);
+  }
+
   private perform(connection: Connection, identifier: string, rawData: unknown): void {
-    const sub = connection.subscriptions.get(identifier);
+    const record = connection.subscriptions.get(identifier);
     const data = parseJsonObject(rawData);
-    if (!sub || !data || typeof data.action !== 'string') return;
+    if (!record || !data || typeof data.action !== 'string') return;
+    const sub = infoOf(record);
     const { action, ...rest } = data;
     this.performedLog.push({ ...sub, action, data: rest });
     if (this.performedLog.length > PERFORMED_LIMIT) this.performedLog.shift();

@@ -71,6 +71,7 @@ export function registerTestRoutes(router: Router, tools: TestTools): void {
       connections: cable.connectionCount(),
       subscriptions: cable.subscriptions(),
       performed: cable.performed(),
+      history: cable.history(),
     }),
   );
 

@@ -1,0 +1,32 @@
+import type { CableMessage } from '../../../Platform/Cable';
+import { vessaHooks } from '../Routes/vessaHooks';
+import { useWebSocketChannel } from './useWebSocketChannel';
+
+export const NOTIFICATIONS_CHANNEL = 'Me::NotificationsChannel';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const mentionsNetworking = (type: unknown): boolean =>
+  typeof type === 'string'
+    ? type.includes('networking')
+    : Array.isArray(type) && type.some((entry) => typeof entry === 'string' && entry.includes('networking'));
+
+/** Both checks run on every message, so one message may refresh both groups; other shapes are ignored. */
+export function handleNotificationMessage(message: CableMessage): void {
+  if (!isObject(message)) return;
+  if (message.type === 'statuschange') {
+    void vessaHooks.invalidate('meeting');
+    void vessaHooks.invalidate('schedule');
+  }
+  const { data } = message;
+  if (isObject(data) && isObject(data.attributes) && mentionsNetworking(data.attributes['notification-type'])) {
+    void vessaHooks.invalidate('techNotifications');
+    void vessaHooks.invalidate('meAttendee');
+  }
+}
+
+/** The signed-in user's notifications: meeting changes and networking notices make their queries stale. */
+export function useNotificationsChannel(): void {
+  useWebSocketChannel(NOTIFICATIONS_CHANNEL, handleNotificationMessage);
+}
