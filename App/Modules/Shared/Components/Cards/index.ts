@@ -1,0 +1,11 @@
+export { Card } from './Card';
+export type { CardAction, CardFooterRow, CardProps } from './Card';
+export { CardBoxContainer } from './CardBoxContainer';
+export { CardBoxInnerContainer } from './CardBoxInnerContainer';
+export { CardContainer } from './CardContainer';
+export type { CardContainerProps } from './CardContainer';
+export { CardFooter } from './CardFooter';
+export type { CardFooterProps } from './CardFooter';
+export { CardHeader } from './CardHeader';
+export type { CardHeaderProps } from './CardHeader';
+export { CardTitle } from './CardTitle';

@@ -1,0 +1,4 @@
+export { FormLabel } from './FormLabel';
+export type { FormLabelProps } from './FormLabel';
+export { TextInputCustom } from './TextInputCustom';
+export type { TextInputCustomProps } from './TextInputCustom';

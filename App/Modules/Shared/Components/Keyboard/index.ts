@@ -1,0 +1,3 @@
+export { KeyboardAvoidingContainer, MODAL_KEYBOARD_GAP, useKeyboardOffset } from './KeyboardAvoidingContainer';
+export type { KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
+export { useKeyboardState } from './useKeyboardState';

@@ -1,0 +1,108 @@
+import { useMemo, type ReactNode } from 'react';
+import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { roleStyle } from './pickerLayout';
+import type { PickerRow } from './pickerRows';
+import { PickerRowView } from './PickerRowView';
+import { hasChildren, isChoosable } from './pickerSelection';
+import type { PickerColors, PickerIcons, PickerIconRenderer, PickerKey, PickerStyles } from './types';
+
+export interface PickerPanelProps {
+  rows: readonly PickerRow[];
+  selected: readonly PickerKey[];
+  search: string;
+  onSearch: (text: string) => void;
+  hideSearch: boolean;
+  hideConfirm: boolean;
+  readOnlyHeadings: boolean;
+  showDropDowns: boolean;
+  searchPlaceholderText: string;
+  confirmText: string;
+  noResults: ReactNode;
+  icons: PickerIcons;
+  IconRenderer: PickerIconRenderer;
+  styles?: PickerStyles;
+  colors?: PickerColors;
+  onChoose: (key: PickerKey) => void;
+  onToggleOpen: (key: PickerKey) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The open list: search field, rows (or the no-results note) and the cancel and confirm buttons. */
+export function PickerPanel(props: PickerPanelProps) {
+  const { rows, selected, search, onSearch, icons, IconRenderer, styles, colors, readOnlyHeadings, showDropDowns } = props;
+  const Separator = useMemo(
+    () =>
+      function Separator({ leadingItem }: { leadingItem?: PickerRow }) {
+        return <View style={roleStyle(styles, leadingItem?.kind === 'subItem' ? 'subSeparator' : 'separator')} />;
+      },
+    [styles],
+  );
+  return (
+    <View style={roleStyle(styles, 'container')} testID="picker-panel">
+      {props.hideSearch ? null : (
+        <View style={roleStyle(styles, 'searchBar')}>
+          <IconRenderer name={icons.search.name} size={icons.search.size} color={icons.search.color} />
+          <TextInput
+            value={search}
+            onChangeText={onSearch}
+            placeholder={props.searchPlaceholderText}
+            placeholderTextColor={colors?.searchPlaceholder}
+            selectionColor={colors?.searchSelection}
+            autoCorrect={false}
+            autoCapitalize="none"
+            underlineColorAndroid="transparent"
+            style={roleStyle(styles, 'searchTextInput')}
+            testID="picker-search"
+          />
+        </View>
+      )}
+      {rows.length === 0 ? (
+        props.noResults
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => `${row.kind}-${row.kind === 'subItem' ? `${row.parent.id}-` : ''}${row.item.id}`}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item: row }) => {
+            const heading = row.kind === 'item' && hasChildren(row.item);
+            return (
+              <PickerRowView
+                row={row}
+                chosen={selected.includes(row.item.id)}
+                choosable={isChoosable(row.item, readOnlyHeadings)}
+                dropDown={heading && showDropDowns && !search}
+                icons={icons}
+                IconRenderer={IconRenderer}
+                styles={styles}
+                checkColour={colors?.selectedMark}
+                onChoose={() => props.onChoose(row.item.id)}
+                onToggleOpen={() => props.onToggleOpen(row.item.id)}
+              />
+            );
+          }}
+        />
+      )}
+      <View style={layout.buttons}>
+        <TouchableOpacity
+          style={roleStyle(styles, 'cancelButton')}
+          onPress={props.onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          testID="picker-cancel"
+        >
+          <IconRenderer name={icons.cancel.name} size={icons.cancel.size} color={icons.cancel.color} />
+        </TouchableOpacity>
+        {props.hideConfirm ? null : (
+          <TouchableOpacity style={roleStyle(styles, 'button')} onPress={props.onConfirm} accessibilityRole="button" testID="picker-confirm">
+            <Text style={roleStyle(styles, 'confirmText')}>{props.confirmText}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const layout = { buttons: { flexDirection: 'row' as const } };

@@ -1,0 +1,17 @@
+export { MultiSelectPicker } from './MultiSelectPicker';
+export type { MultiSelectPickerProps } from './MultiSelectPicker';
+export { SectionedPicker } from './SectionedPicker';
+export { NO_RESULTS_TEXT } from './PickerNoResults';
+export type {
+  PickerColors,
+  PickerIcon,
+  PickerIconRenderer,
+  PickerIconRendererProps,
+  PickerIconRole,
+  PickerIcons,
+  PickerItem,
+  PickerKey,
+  PickerStyleRole,
+  PickerStyles,
+  SectionedPickerProps,
+} from './types';
