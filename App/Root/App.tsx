@@ -7,6 +7,7 @@ import { ErrorFallback, MeetingsStatusProvider, WebSocketContextProvider } from 
 import { AlertHost } from '../Platform/Alert';
 import { CrashReporter } from '../Platform/CrashReporter';
 import { KeyValueStore } from '../Platform/KeyValueStore';
+import { OptionMenuHost } from '../Platform/OptionMenu';
 import { Relayer } from '../Platform/Passwordless';
 import { ToastHost } from '../Platform/Toast';
 import { Updates } from '../Platform/Updates';
@@ -59,6 +60,7 @@ export function App() {
           </CrashReporter.ErrorBoundary>
           <ToastHost />
           <AlertHost />
+          <OptionMenuHost />
         </SafeAreaProvider>
       </VessaProvider>
     </GestureHandlerRootView>

@@ -4,6 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import { useCustomFonts } from '../Modules/Foundation';
 import { InitialLoader, ThemeProvider } from '../Modules/Shared';
 import { AlertHost } from '../Platform/Alert';
+import { OptionMenuHost } from '../Platform/OptionMenu';
 import { ToastHost } from '../Platform/Toast';
 import { catalogueStories } from './CatalogueStories';
 import type { RootState } from './Store/rootReducer';
@@ -36,6 +37,7 @@ export function Catalogue() {
       <Provider store={store}>{fontsReady ? <CatalogueBody /> : <InitialLoader />}</Provider>
       <ToastHost />
       <AlertHost />
+      <OptionMenuHost />
     </SafeAreaProvider>
   );
 }
