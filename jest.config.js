@@ -15,7 +15,7 @@ module.exports = {
         '^\\.\\./Sqlite(?:/index(?:\\.ts)?)?$': '<rootDir>/test-support/nodeSqlite.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@anycable/.*|nanoevents|react-redux|@tanstack/.*|immer))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@anycable/.*|nanoevents|react-redux|@tanstack/.*|immer|@fortawesome/.*))',
       ],
     },
     {

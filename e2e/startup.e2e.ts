@@ -76,18 +76,26 @@ describe('start-up of the web app', () => {
 
     await page.goto(backend.url);
     await page.getByText('Signed in as Maya Lindqvist').waitFor();
-    const [first] = await backend.requests({ method: 'GET', path: '/api/me/user' });
-    assert.equal(first.headers['access-token'], signIn['access-token']);
-    assert.ok(first.issuedAccessToken && first.issuedAccessToken !== signIn['access-token']);
+    await page.locator('[data-testid^="lobby-event-"]').first().waitFor();
+    const firstSession = (await backend.requests()).filter((r) => r.path.startsWith('/api/') && r.issuedAccessToken);
+    assert.equal(firstSession[0].headers['access-token'], signIn['access-token']);
+    const issued = new Set(firstSession.map((r) => r.issuedAccessToken));
+    // Every later request signs with the stored token or one a response rotated in.
+    for (const request of firstSession.slice(1)) {
+      const token = request.headers['access-token'] as string;
+      assert.ok(token === signIn['access-token'] || issued.has(token), `${request.path} uses a known token`);
+    }
 
-    // The rotated token is in the secure store, and the next start uses it.
-    assert.equal((await readStoredSignIn(page))?.['access-token'], first.issuedAccessToken);
+    // The rotated token is in the secure store, and the next start signs with it.
+    const stored = await readStoredSignIn(page);
+    assert.ok(stored && issued.has(stored['access-token']), 'the stored token is one the back end issued');
+    assert.equal(stored?.client, signIn.client);
+    assert.equal(stored?.uid, signIn.uid);
+    await backend.clearRequests();
     await page.reload();
     await page.getByText('Signed in as Maya Lindqvist').waitFor();
-    const [, second] = await backend.requests({ method: 'GET', path: '/api/me/user' });
-    assert.equal(second.headers['access-token'], first.issuedAccessToken);
-    assert.equal(second.headers.client, signIn.client);
-    assert.equal(second.headers.uid, signIn.uid);
+    const [afterReload] = (await backend.requests()).filter((r) => r.path.startsWith('/api/'));
+    assert.equal(afterReload.headers['access-token'], stored?.['access-token']);
 
     for (const request of await backend.requests()) {
       if (!request.path.startsWith('/api/')) continue;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { createMemorySecureStore } from '../Platform/SecureStore/memory';
+import { createQueryClient, VessaProvider } from '../Platform/Vessa';
 import { RootContainer } from './RootContainer';
 import { createAppStore } from './Store/createAppStore';
 
@@ -16,21 +17,29 @@ jest.mock('expo-font', () => ({ loadAsync: () => mockLoadFonts() }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+const clients: ReturnType<typeof createQueryClient>[] = [];
+
 function renderRoot() {
   const { store } = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
+  const client = createQueryClient(50000);
+  clients.push(client);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <RootContainer />
-      </Provider>
-    </SafeAreaProvider>,
+    <VessaProvider client={client} staleTime={50000}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <RootContainer />
+        </Provider>
+      </SafeAreaProvider>
+    </VessaProvider>,
   );
   return { store, dispatch };
 }
 
 describe('RootContainer', () => {
   afterEach(() => {
+    // The cache's clean-up timers would keep the run alive.
+    clients.splice(0).forEach((client) => client.clear());
     jest.restoreAllMocks();
     mockSecureStore.entries.clear();
   });

@@ -7,9 +7,17 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { UserTimezonePopup, useCodePush, useTechNotifications } from '../Modules/AppWide';
 import { ChatActions } from '../Modules/Chat';
 import { GdprModal } from '../Modules/Auth';
-import { NavigationService, type ThemeState, useCustomFonts, useNativeElementThemeMode } from '../Modules/Foundation';
+import {
+  NavigationService,
+  type ThemeState,
+  useCustomFonts,
+  useDeviceState,
+  useNativeElementThemeMode,
+  useNotificationsChannel,
+} from '../Modules/Foundation';
 import { ContainerNavigation } from '../Modules/Navigation';
 import { ScheduleContextProvider } from '../Modules/Schedule';
 import { InitialLoader, ThemeProvider } from '../Modules/Shared';
@@ -36,29 +44,41 @@ export function RootContainer() {
   const dispatch = useDispatch();
   const theme = useSelector((state: RootState) => state.theme);
   const fontsReady = useCustomFonts();
+  useDeviceState();
+  useNotificationsChannel();
+  useTechNotifications();
+  useCodePush();
   useNativeElementThemeMode(theme.mode);
-
-  const navigationRef = useNavigationContainerRef();
 
   useEffect(() => {
     dispatch(ChatActions.chatOpenStoreRequest());
   }, [dispatch]);
 
-  useEffect(() => {
-    NavigationService.initialize(navigationRef);
-  }, [navigationRef]);
-
-  const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
-
   if (!fontsReady) return <InitialLoader />;
   return (
     <ThemeProvider theme={theme}>
       <ScheduleContextProvider>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-          <ContainerNavigation />
-        </NavigationContainer>
+        <AppNavigation theme={theme} />
       </ScheduleContextProvider>
+      <UserTimezonePopup />
       <GdprModal />
     </ThemeProvider>
+  );
+}
+
+/** The navigation container, whose navigator `NavigationService` holds while it is mounted. */
+function AppNavigation({ theme }: { theme: ThemeState }) {
+  const navigationRef = useNavigationContainerRef();
+  const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
+
+  useEffect(() => {
+    NavigationService.initialize(navigationRef);
+    return () => NavigationService.initialize(null);
+  }, [navigationRef]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <ContainerNavigation />
+    </NavigationContainer>
   );
 }

@@ -31,3 +31,7 @@ export { CHAT_DATABASE_NAME, createChatMessageStore, type ChatMessageStoreType }
 export { normalizeChatMessage } from './Store/normalizeChatMessage';
 export { openStore, getLocalMessages } from './Sagas/ChatSagas';
 export { createChatSagas } from './Sagas/createChatSagas';
+export { MessagesScreen } from './Screens/MessagesScreen';
+export { ChatRequestsScreen } from './Screens/ChatRequestsScreen';
+export { ChatScreen } from './Screens/ChatScreen';
+export { ChatStackScreens, MeetingsStackScreens } from './Navigation/chatScreenSets';

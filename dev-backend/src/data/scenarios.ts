@@ -1,4 +1,5 @@
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
+import { seedStageEvents } from './stageEvents';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -47,17 +48,27 @@ const demoUser = (overrides: Partial<UserProfile> = {}): UserRow => ({
   timeZonePromptOffUntil: null,
 });
 
-/** The demo user with the seeded events: one running that they joined, one ahead to join by code. */
-const withEvents = (now: number, user: UserRow): ScenarioData => ({
-  users: [user],
-  ...seedEvents(now, user.id),
-  uploads: new Map(),
-});
+/**
+ * The demo user with the seeded events: one running that they joined, one ahead
+ * to join by code, and two joined ones still before the event (a countdown, the joining flow).
+ */
+function withEvents(now: number, user: UserRow): ScenarioData {
+  const main = seedEvents(now, user.id);
+  const stages = seedStageEvents(now, user.id, main.events[0]);
+  return {
+    users: [user],
+    events: [...main.events, ...stages.events],
+    groups: [...main.groups, ...stages.groups],
+    attendees: [...main.attendees, ...stages.attendees],
+    uploads: new Map(),
+  };
+}
 
 /** Named starting states; each call builds a fresh copy, with event dates around `now`. */
 export const SCENARIOS: Record<string, { description: string; build: (now: number) => ScenarioData }> = {
   default: {
-    description: 'The demo user with a complete profile and accepted terms; a running joined event and one to join (code BPF26).',
+    description:
+      'The demo user with a complete profile and accepted terms; a running joined event, one to join (code BPF26), and joined ones before their countdown and joining flow.',
     build: (now) => withEvents(now, demoUser()),
   },
   'policy-pending': {

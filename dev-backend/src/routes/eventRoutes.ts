@@ -1,11 +1,53 @@
 import type { DevState } from '../data/DevState';
-import { findEventByCode, findEventBySlugOrCode, meAttendeeDocumentParts, publicEventResource } from '../data/events';
+import {
+  eventResource,
+  findEventByCode,
+  findEventBySlugOrCode,
+  meAttendeeDocumentParts,
+  organizationResource,
+  publicEventResource,
+  type EventRow,
+} from '../data/events';
 import type { Router } from '../http/router';
 import { errors, json, notFound } from '../http/reply';
-import { documentOf } from '../jsonapi';
+import { documentOf, paginate } from '../jsonapi';
 
-/** Events: the public lookup by join code and my attendee record in an event. */
+const organizationsOf = (events: readonly EventRow[]) =>
+  [...new Map(events.map((event) => [event.organization.id, organizationResource(event)])).values()];
+
+/** Events: the public lookup by join code, an event, my events and my attendee record in an event. */
 export function registerEventRoutes(router: Router, state: DevState): void {
+  router.get(
+    '/api/events/:slug',
+    (ctx) => {
+      const event = findEventBySlugOrCode(state.data.events, ctx.params.slug);
+      if (!event) return errors(404, { id: 'event_not_found', title: 'Event not found' });
+      return json(200, documentOf(eventResource(event, ctx.origin, state.now()), { included: organizationsOf([event]) }));
+    },
+    { auth: 'required' },
+  );
+
+  router.get(
+    '/api/me/events',
+    (ctx) => {
+      const userId = ctx.session?.userId;
+      const joinedIds = new Set(state.data.attendees.filter((a) => a.userId === userId).map((a) => a.eventId));
+      const joined = state.data.events
+        .filter((event) => joinedIds.has(event.id))
+        .sort((a, b) => a.startTimeUtc.localeCompare(b.startTimeUtc));
+      const { items, meta } = paginate(joined, ctx.query);
+      const now = state.now();
+      return json(
+        200,
+        documentOf(
+          items.map((event) => eventResource(event, ctx.origin, now)),
+          { included: organizationsOf(items), meta },
+        ),
+      );
+    },
+    { auth: 'required' },
+  );
+
   router.get('/api/public/events/:code', (ctx) => {
     const event = findEventByCode(state.data.events, ctx.params.code);
     if (!event) return errors(404, { id: 'event_not_found', title: 'No event matches this code' });

@@ -4,6 +4,7 @@ import { findUserByEmail, hashPassword, userResource, type UserProfile, type Use
 import type { RequestContext, Router } from '../http/router';
 import { empty, errors, json, notFound, type ErrorEntry, type Reply } from '../http/reply';
 import { camelKey, documentOf } from '../jsonapi';
+import { registerTechNotificationRoutes } from './techNotificationRoutes';
 
 type Kind = 'text' | 'optionalText' | 'int' | 'bool' | 'list';
 
@@ -25,6 +26,15 @@ define('company_countries', 'list', 'Company countries');
 define('show_email', 'bool', 'Show email');
 define('time_format', 'text', 'Time format');
 define('date_format', 'text', 'Date format');
+
+function isKnownTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -68,6 +78,10 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
     if (!EMAIL.test(email.trim())) problems.push({ id: 'email', title: 'Email is invalid' });
     else if (taken) problems.push({ id: 'email', title: 'Email has already been taken' });
     else changes.email = email.trim();
+  }
+  const zone = changes.timeZone;
+  if (typeof zone === 'string' && zone !== '' && !isKnownTimeZone(zone)) {
+    problems.push({ id: 'time_zone', title: 'Time zone is invalid' });
   }
   const minutes = input.time_zone_prompt_off_minutes;
   if (minutes !== undefined && (typeof minutes !== 'number' || !(minutes >= 0))) {
@@ -159,8 +173,10 @@ function readSignUp(input: Record<string, unknown>, users: readonly UserRow[]): 
 const nextUserId = (users: readonly UserRow[]): string =>
   String(users.reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1);
 
-/** The signed-in user's own record. */
+/** The signed-in user's own record (and their technical notices). */
 export function registerMeUserRoutes(router: Router, state: DevState): void {
+  registerTechNotificationRoutes(router, state);
+
   const currentUser = (ctx: RequestContext): UserRow | undefined =>
     ctx.session ? state.userById(ctx.session.userId) : undefined;
 

@@ -1,16 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LobbyTabsScreen } from '../Screens/LobbyTabsScreen';
+import { BlockedUsersScreen, PushNotificationsSettingsScreen, TicketingScreen, UserSettingsScreen } from '../../Auth';
+import type { LobbyStackParamList } from '../../Foundation';
+import { primaryHeaderOptions } from '../../Shared';
+import { DebugScreen } from '../Screens/DebugScreen';
+import { HelpScreen } from '../Screens/HelpScreen';
+import { JoinEventScreen } from '../Screens/JoinEventScreen';
+import { LobbyTabs } from './LobbyTabs';
 
-export type LobbyStackParamList = {
-  LobbyTabs: undefined;
-};
+export type { LobbyStackParamList } from '../../Foundation';
 
 const Stack = createNativeStackNavigator<LobbyStackParamList>();
 
 export function LobbyStack() {
   return (
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="LobbyTabs" component={LobbyTabsScreen} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="LobbyTabs" screenOptions={{ ...primaryHeaderOptions, animation: 'none' }}>
+      <Stack.Screen name="LobbyTabs" component={LobbyTabs} options={{ headerShown: false }} />
+      <Stack.Screen name="JoinEventScreen" component={JoinEventScreen} options={{ title: 'Join New Event' }} />
+      <Stack.Screen name="TicketingScreen" component={TicketingScreen} options={{ title: 'Ticketing' }} />
+      <Stack.Screen name="HelpScreen" component={HelpScreen} options={{ title: 'Help' }} />
+      <Stack.Screen name="DebugScreen" component={DebugScreen} options={{ title: 'Debug' }} />
+      <Stack.Screen name="UserSettingsScreen" component={UserSettingsScreen} options={{ title: 'Account' }} />
+      <Stack.Screen name="BlockedUsersScreen" component={BlockedUsersScreen} options={{ title: 'Blocked Users' }} />
+      <Stack.Screen
+        name="PushNotificationsSettingsScreen"
+        component={PushNotificationsSettingsScreen}
+        options={{ title: 'Notifications' }}
+      />
     </Stack.Navigator>
   );
 }

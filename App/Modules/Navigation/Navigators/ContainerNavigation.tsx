@@ -4,15 +4,11 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { showToast } from '../../../Platform/Toast';
 import { LoggedOutStack } from '../../Auth';
-import { isAuthenticated, MeActions } from '../../Foundation';
+import { isAuthenticated, MeActions, type ContainerParamList } from '../../Foundation';
 import { InitialLoadingStack } from './InitialLoadingStack';
 import { LoggedInStack } from './LoggedInStack';
 
-export type ContainerParamList = {
-  InitialLoadingStack: undefined;
-  LoggedInStack: undefined;
-  LoggedOutStack: undefined;
-};
+export type { ContainerParamList } from '../../Foundation';
 
 const Stack = createNativeStackNavigator<ContainerParamList>();
 

@@ -1,0 +1,23 @@
+import type { ScreenSet } from '../../Foundation';
+import { MapScreen } from '../../Information';
+import { AttendeeProfileScreen } from '../../People';
+import { ChatRequestsScreen } from '../Screens/ChatRequestsScreen';
+import { ChatScreen } from '../Screens/ChatScreen';
+import { MessagesScreen } from '../Screens/MessagesScreen';
+
+export const ChatStackScreens: ScreenSet = [
+  { name: 'ChatScreen', component: ChatScreen },
+  { name: 'AttendeeProfileScreen', component: AttendeeProfileScreen },
+];
+
+export const MeetingsStackScreens: ScreenSet = [
+  {
+    name: 'MessagesScreen',
+    component: MessagesScreen,
+    options: { title: 'Messages', headerLeft: () => null },
+    initialParams: { presentation: 'modal' },
+  },
+  { name: 'ChatRequestsScreen', component: ChatRequestsScreen, options: { title: 'New chat requests' } },
+  { name: 'MapScreen', component: MapScreen, options: { title: 'Map' } },
+  ...ChatStackScreens,
+];

@@ -1,0 +1,10 @@
+export { AttendeeScheduleScreen } from './Screens/AttendeeScheduleScreen';
+export { SendRequestScreen } from './Screens/SendRequestScreen';
+export { RequestActionScreen } from './Screens/RequestActionScreen';
+export { DeclineActionScreen } from './Screens/DeclineActionScreen';
+export { DeclineChatOpenScreen } from './Screens/DeclineChatOpenScreen';
+export { DeclineChatClosedScreen } from './Screens/DeclineChatClosedScreen';
+export { CancelMeetingScreen } from './Screens/CancelMeetingScreen';
+export { RescheduleScreen } from './Screens/RescheduleScreen';
+export { ChooseMeetingLocationScreen } from './Screens/ChooseMeetingLocationScreen';
+export { MeetingScreen } from './Screens/MeetingScreen';

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { renderScreens, type RouteName, type ScreenSet } from '../../Foundation';
+
+export interface ScreenSetStackConfig {
+  sets: readonly ScreenSet[];
+  initialRouteName?: RouteName;
+  screenOptions: NativeStackNavigationOptions;
+}
+
+/** A stack navigator registering the given screen sets in order. */
+export function createScreenSetStack(displayName: string, { sets, initialRouteName, screenOptions }: ScreenSetStackConfig) {
+  const Stack = createNativeStackNavigator();
+  function ScreenSetStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {renderScreens(Stack, ...sets)}
+      </Stack.Navigator>
+    );
+  }
+  ScreenSetStack.displayName = displayName;
+  return ScreenSetStack;
+}

@@ -1,0 +1,69 @@
+import type { ScreenSet } from '../../Foundation';
+import { HomePageScreen, SpacesStackScreens } from '../../Home';
+import { EventInfoListScreen, MapScreen, MoreStackScreens } from '../../Information';
+import { AttendeeFilterScreens, AttendeeStackScreens, PeopleStackScreens } from '../../People';
+import { ScheduleStackScreens, SessionScreen, SpeakersStackScreens, StreamStackScreens } from '../../Schedule';
+import { commonEventHeaderOptions, insideEventNavigationOptions } from '../../Shared';
+import { SponsorsStackScreens } from '../../Sponsors';
+import { createScreenSetStack } from './createScreenSetStack';
+
+// The drawer's sections. They gather screen sets of several feature modules,
+// so they live here, above all of them, and keep the modules free of cycles.
+
+const sectionOptions = { ...commonEventHeaderOptions, ...insideEventNavigationOptions };
+
+const homePageScreens: ScreenSet = [
+  { name: 'MapScreen', component: MapScreen, options: { title: 'Map' } },
+  { name: 'EventInfoListScreen', component: EventInfoListScreen, options: { title: 'Event info' } },
+  { name: 'Home', component: HomePageScreen },
+];
+
+export const HomePageStack = createScreenSetStack('HomePageStack', {
+  initialRouteName: 'Home',
+  screenOptions: sectionOptions,
+  sets: [
+    homePageScreens,
+    PeopleStackScreens,
+    AttendeeStackScreens,
+    MoreStackScreens,
+    SponsorsStackScreens,
+    SpeakersStackScreens,
+    [{ name: 'HomePageSessionScreen', component: SessionScreen, options: { title: 'Session details' } }],
+  ],
+});
+
+export const PeopleStack = createScreenSetStack('PeopleStack', {
+  initialRouteName: 'PeopleScreen',
+  screenOptions: sectionOptions,
+  sets: [PeopleStackScreens, AttendeeStackScreens, SponsorsStackScreens, AttendeeFilterScreens],
+});
+
+export const ScheduleStack = createScreenSetStack('ScheduleStack', {
+  initialRouteName: 'ScheduleScreen',
+  screenOptions: sectionOptions,
+  sets: [ScheduleStackScreens],
+});
+
+export const StreamStack = createScreenSetStack('StreamStack', {
+  initialRouteName: 'StreamScreen',
+  screenOptions: sectionOptions,
+  sets: [StreamStackScreens],
+});
+
+export const SpeakersStack = createScreenSetStack('SpeakersStack', {
+  initialRouteName: 'SpeakersScreen',
+  screenOptions: sectionOptions,
+  sets: [SpeakersStackScreens],
+});
+
+export const SponsorsStack = createScreenSetStack('SponsorsStack', {
+  initialRouteName: 'SponsorsScreen',
+  screenOptions: sectionOptions,
+  sets: [SponsorsStackScreens, AttendeeStackScreens],
+});
+
+export const SpacesStack = createScreenSetStack('SpacesStack', {
+  initialRouteName: 'SpacesScreen',
+  screenOptions: sectionOptions,
+  sets: [SpacesStackScreens],
+});

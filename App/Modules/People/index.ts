@@ -1,0 +1,11 @@
+export { PeopleScreen } from './Screens/PeopleScreen';
+export { AttendeeProfileScreen } from './Screens/AttendeeProfileScreen';
+export { AttendeeFilterScreen } from './Screens/AttendeeFilterScreen';
+export { InterestFilterScreen } from './Screens/InterestFilterScreen';
+export { IntentFilterScreen } from './Screens/IntentFilterScreen';
+export { CountryFilterScreen } from './Screens/CountryFilterScreen';
+export { AttendanceTypeFilterScreen } from './Screens/AttendanceTypeFilterScreen';
+export { FilteredAttendeesScreen } from './Screens/FilteredAttendeesScreen';
+export { UserReportScreen } from './Screens/UserReportScreen';
+export { UserReportResponseScreen } from './Screens/UserReportResponseScreen';
+export { AttendeeFilterScreens, AttendeeStackScreens, PeopleStackScreens } from './Navigation/peopleScreenSets';

@@ -1,0 +1,118 @@
+import { Text, TouchableOpacity } from 'react-native';
+import type { ScreenSet, ScheduleSingleFilterScreenParams } from '../../Foundation';
+import { MapScreen } from '../../Information';
+import { MeetingScreen } from '../../Meetings';
+import { AttendeeStackScreens, PeopleScreen } from '../../People';
+import { FontStyles, HeaderCloseButton, useTheme } from '../../Shared';
+import { SponsorAttendeesModal, SponsorDetailsModal, SponsorModal } from '../../Sponsors';
+import { AttendingListScreen } from '../Screens/AttendingListScreen';
+import { MySchedule } from '../Screens/MySchedule';
+import { RsvpTicketScreen } from '../Screens/RsvpTicketScreen';
+import { ScheduleAvailabilityScreen } from '../Screens/ScheduleAvailabilityScreen';
+import { ScheduleFiltersScreen } from '../Screens/ScheduleFiltersScreen';
+import { ScheduleScreen } from '../Screens/ScheduleScreen';
+import { ScheduleSettingsScreen } from '../Screens/ScheduleSettingsScreen';
+import { ScheduleSingleFilterScreen } from '../Screens/ScheduleSingleFilterScreen';
+import { SessionScreen } from '../Screens/SessionScreen';
+import { SpeakerScreen } from '../Screens/SpeakerScreen';
+import { SpeakersScreen } from '../Screens/SpeakersScreen';
+import { StreamModal } from '../Screens/StreamModal';
+import { StreamScreen } from '../Screens/StreamScreen';
+import { TimeslotSpeakersScreen } from '../Screens/TimeslotSpeakersScreen';
+import { TrackScreen } from '../Screens/TrackScreen';
+
+const SESSION_TITLE = { title: 'Session details' };
+
+/** Back to the schedule, closing the modal stack: no back arrow beside it. */
+const closeToSchedule = { headerLeft: () => null, headerRight: () => <HeaderCloseButton navigateTo="ScheduleScreen" /> };
+
+const closeWhenRootInModal = (params: unknown) =>
+  (params as { isRootViewInModal?: boolean } | undefined)?.isRootViewInModal ? closeToSchedule : {};
+
+function ClearFilterButton({ onPress }: { onPress?: () => void }) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity onPress={onPress} hitSlop={10} accessibilityRole="button" testID="schedule-filter-clear">
+      <Text style={{ ...FontStyles.typography.action.md, color: theme.system.primary.link.onPrimary }}>Clear</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const ScheduleStackScreens: ScreenSet = [
+  { name: 'ScheduleScreen', component: ScheduleScreen },
+  { name: 'SessionScreen', component: SessionScreen },
+];
+
+export const StreamStackScreens: ScreenSet = [
+  { name: 'StreamScreen', component: StreamScreen },
+  { name: 'StreamModal', component: StreamModal },
+];
+
+export const SpeakersStackScreens: ScreenSet = [
+  { name: 'SpeakersScreen', component: SpeakersScreen },
+  { name: 'SpeakerScreen', component: SpeakerScreen },
+  { name: 'SpeakersSessionScreen', component: SessionScreen, options: SESSION_TITLE },
+  { name: 'TimeslotSpeakersScreen', component: TimeslotSpeakersScreen, options: { title: 'Speakers' } },
+];
+
+export const MyScheduleStackScreens: ScreenSet = [
+  {
+    name: 'MySchedule',
+    component: MySchedule,
+    options: { title: 'My Schedule', headerLeft: () => null },
+    initialParams: { presentation: 'modal' },
+  },
+  { name: 'MyScheduleSessionScreen', component: SessionScreen, options: SESSION_TITLE },
+  { name: 'RsvpTicketScreen', component: RsvpTicketScreen, options: { title: 'Your ticket' } },
+  { name: 'AttendingListScreen', component: AttendingListScreen, options: { title: 'Attendees' } },
+  { name: 'TimeslotSpeakersScreen', component: TimeslotSpeakersScreen, options: { title: 'Speakers' } },
+  { name: 'SpeakerScreen', component: SpeakerScreen },
+  { name: 'MapScreen', component: MapScreen, options: { title: 'Map' } },
+  ...AttendeeStackScreens,
+];
+
+export const ScheduleTrackStackScreens: ScreenSet = [
+  { name: 'TrackScreen', component: TrackScreen, options: closeToSchedule },
+  {
+    name: 'ScheduleMeetingScreen',
+    component: MeetingScreen,
+    options: ({ route }) => ({ title: 'Meeting details', ...closeWhenRootInModal(route.params) }),
+  },
+  {
+    name: 'ScheduleSessionScreen',
+    component: SessionScreen,
+    options: ({ route }) => ({ ...SESSION_TITLE, ...closeWhenRootInModal(route.params) }),
+  },
+  { name: 'SchedulePeopleScreen', component: PeopleScreen, options: { title: 'People', ...closeToSchedule } },
+  { name: 'RsvpTicketScreen', component: RsvpTicketScreen, options: { title: 'Your ticket' } },
+  { name: 'AttendingListScreen', component: AttendingListScreen, options: { title: 'Attendees' } },
+];
+
+export const ScheduleTrackSharedScreens: ScreenSet = [
+  { name: 'SpeakerScreen', component: SpeakerScreen },
+  { name: 'MapScreen', component: MapScreen, options: { title: 'Map' } },
+  { name: 'SponsorModal', component: SponsorModal },
+  { name: 'SponsorDetailsModal', component: SponsorDetailsModal },
+  { name: 'SponsorAttendeesModal', component: SponsorAttendeesModal },
+];
+
+export const ScheduleFiltersStackScreens: ScreenSet = [
+  {
+    name: 'ScheduleFiltersScreen',
+    component: ScheduleFiltersScreen,
+    options: { title: 'Filters', headerLeft: () => null, headerRight: () => <HeaderCloseButton goBack /> },
+  },
+  {
+    name: 'ScheduleSingleFilterScreen',
+    component: ScheduleSingleFilterScreen,
+    options: ({ route }) => {
+      const params = route.params as Partial<ScheduleSingleFilterScreenParams> | undefined;
+      return { title: params?.title ?? '', headerRight: () => <ClearFilterButton onPress={params?.clearFilter} /> };
+    },
+  },
+];
+
+export const ScheduleSettingsStackScreens: ScreenSet = [
+  { name: 'ScheduleSettingsScreen', component: ScheduleSettingsScreen, options: { title: 'Schedule settings', ...closeToSchedule } },
+  { name: 'ScheduleAvailabilityScreen', component: ScheduleAvailabilityScreen },
+];

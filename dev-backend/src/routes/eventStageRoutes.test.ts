@@ -1,0 +1,77 @@
+import { DEMO_ACCOUNT } from '../data/scenarios';
+import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+
+const NOW = Date.parse('2026-03-01T10:00:00Z');
+let t: TestBackend;
+
+beforeAll(async () => {
+  t = await startTestBackend({ now: () => NOW });
+});
+afterAll(() => t.stop());
+beforeEach(async () => {
+  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
+});
+
+async function signIn(): Promise<Record<string, string>> {
+  const res = await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT });
+  return sessionOf(res);
+}
+
+type Doc = { data: { id: string; attributes: Record<string, unknown> }[]; included?: { type: string }[]; meta?: unknown };
+
+describe('GET /api/me/events', () => {
+  it('lists the events I have joined, earliest first, with paging', async () => {
+    const res = await t.call('GET', '/api/me/events', { headers: await signIn() });
+    expect(res.status).toBe(200);
+    const doc = (await res.json()) as Doc;
+    expect(doc.data.map((e) => e.attributes.slug)).toEqual([
+      'nordic-growth-summit-2026',
+      'helsinki-design-week-2026',
+      'arctic-founders-forum-2026',
+    ]);
+    expect(doc.meta).toEqual({ current_page: 1, total_pages: 1, total_count: 3 });
+    expect(doc.included?.map((r) => r.type)).toEqual(['organization']);
+  });
+
+  it('needs a session', async () => {
+    expect((await t.call('GET', '/api/me/events')).status).toBe(401);
+  });
+});
+
+describe('GET /api/events/:slug', () => {
+  it('answers the event by slug or join code', async () => {
+    const session = await signIn();
+    for (const slug of ['arctic-founders-forum-2026', 'aff26']) {
+      const res = await t.call('GET', `/api/events/${slug}`, { headers: session });
+      expect(res.status).toBe(200);
+      const { data } = await res.json();
+      expect(data.attributes).toMatchObject({
+        slug: 'arctic-founders-forum-2026',
+        'uses-ticketing': true,
+        'uses-reception-page': true,
+        'launches-at': '2026-03-04T10:00:00.000Z',
+      });
+    }
+  });
+
+  it('answers 404 for an unknown event and 401 without a session', async () => {
+    const res = await t.call('GET', '/api/events/nope', { headers: await signIn() });
+    expect(res.status).toBe(404);
+    expect((await res.json()).errors[0].id).toBe('event_not_found');
+    expect((await t.call('GET', '/api/events/NGS26')).status).toBe(401);
+  });
+});
+
+describe('the events at each stage of entering them', () => {
+  it.each([
+    ['nordic-growth-summit-2026', 'onboarded in a running event', expect.any(String), false],
+    ['arctic-founders-forum-2026', 'before the reception opens', null, true],
+    ['helsinki-design-week-2026', 'joining flow not done', null, false],
+  ])('%s: %s', async (slug, _stage, completedAt, ticketed) => {
+    const session = await signIn();
+    const attendee = await (await t.call('GET', `/api/me/events/${slug}/me_attendee`, { headers: session })).json();
+    expect(attendee.data.attributes['onboarding-completed-at']).toEqual(completedAt);
+    const event = await (await t.call('GET', `/api/events/${slug}`, { headers: session })).json();
+    expect(event.data.attributes['uses-ticketing']).toBe(ticketed);
+  });
+});

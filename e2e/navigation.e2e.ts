@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import {
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+  signInDemoUser,
+  startBackend,
+  storeSignIn,
+  watchPageProblems,
+  type Backend,
+} from './support';
+
+/** The joined events of the dev back end, by the stage the app shows for each. */
+const EVENTS = [
+  { stage: 'event', slug: 'nordic-growth-summit-2026', name: 'Nordic Growth Summit', shows: 'placeholder-Home' },
+  { stage: 'countdown', slug: 'arctic-founders-forum-2026', name: 'Arctic Founders Forum', shows: 'placeholder-CountdownScreen' },
+  { stage: 'welcome', slug: 'helsinki-design-week-2026', name: 'Helsinki Design Week', shows: 'placeholder-WelcomeScreen' },
+] as const;
+
+describe('navigation: signed-out and signed-in roots, the lobby and the event stages', () => {
+  let backend: Backend;
+  let browser: Browser;
+  let page: Page;
+  let problems: string[];
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  beforeEach(async () => {
+    await backend.scenario('default');
+    page = await newPhonePage(browser);
+    problems = watchPageProblems(page);
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  async function openLobby() {
+    await storeSignIn(page, await signInDemoUser(backend.url));
+    await page.goto(backend.url);
+    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+  }
+
+  /** Holds the event's record until released, so the loader can be seen. */
+  async function holdEvent(slug: string): Promise<() => Promise<void>> {
+    const held: Route[] = [];
+    const pattern = `**/api/events/${slug}`;
+    await page.route(pattern, (route) => {
+      held.push(route);
+    });
+    return async () => {
+      for (let i = 0; i < 50 && held.length === 0; i += 1) await page.waitForTimeout(100);
+      assert.ok(held.length > 0, `the app asked for ${slug}`);
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(pattern);
+    };
+  }
+
+  it('a cold start without a stored sign-in lands on the onboarding screen, asking nothing of the server', async () => {
+    await backend.clearRequests();
+    await page.goto(backend.url);
+    await page.getByTestId('onboarding-screen').waitFor();
+    assert.deepEqual(await backend.requests({ path: '/api/me/user' }), []);
+    assert.equal(await page.getByTestId('lobby-screen').count(), 0);
+    await screenshot(page, 'navigation-signed-out');
+    assert.deepEqual(problems, []);
+  });
+
+  it('a cold start with a stored sign-in asks for the user and lands in the lobby with my events', async () => {
+    await backend.clearRequests();
+    await openLobby();
+    const [me] = await backend.requests({ method: 'GET', path: '/api/me/user' });
+    assert.equal(me?.status, 200);
+    for (const { slug, name } of EVENTS) {
+      assert.equal(await page.getByTestId(`lobby-event-${slug}`).innerText(), name);
+    }
+    assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
+    await screenshot(page, 'navigation-lobby');
+    assert.deepEqual(problems, []);
+  });
+
+  for (const { stage, slug, name, shows } of EVENTS) {
+    it(`entering ${name} shows the loader, then the ${stage} stage its records call for`, async () => {
+      await openLobby();
+      const release = await holdEvent(slug);
+      await backend.clearRequests();
+      await page.getByTestId(`lobby-event-${slug}`).click();
+      await page.getByTestId('event-loading-screen').waitFor();
+      assert.equal(await page.getByTestId(shows).count(), 0, 'nothing of the event shows while it loads');
+      if (stage === 'event') await screenshot(page, 'navigation-event-loading');
+
+      await release();
+      await page.getByTestId(shows).waitFor();
+      assert.equal(await page.getByTestId('event-loading-screen').count(), 0, 'the loader is gone');
+      const asked = (path: string) => backend.requests({ method: 'GET', path });
+      assert.equal((await asked(`/api/events/${slug}`)).length, 1);
+      assert.equal((await asked(`/api/me/events/${slug}/me_attendee`)).length, 1);
+      await screenshot(page, `navigation-event-${stage}`);
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  it('the ready event shows the section header; the joining flow shows the event name and closes back to the lobby', async () => {
+    await openLobby();
+    await page.getByTestId('lobby-event-nordic-growth-summit-2026').click();
+    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('header-drawer-button').waitFor();
+    await page.getByTestId('header-account-button').click();
+    await page.getByTestId('placeholder-UserSettingsScreen').waitFor();
+    await screenshot(page, 'navigation-event-account');
+
+    await page.goto(backend.url);
+    await page.getByTestId('lobby-event-helsinki-design-week-2026').click();
+    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    assert.equal(await page.getByTestId('current-event-header-title').innerText(), 'Helsinki Design Week');
+    await page.getByTestId('header-close-button').click();
+    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    assert.equal(await page.getByTestId('placeholder-WelcomeScreen').count(), 0);
+    assert.deepEqual(problems, []);
+  });
+
+  it('an event that cannot load keeps the loader, and after ten seconds "Go back" returns to the lobby', async () => {
+    await openLobby();
+    await backend.fail({ method: 'GET', path: '/api/events/:slug', status: 500, times: 5 });
+    await page.getByTestId('lobby-event-nordic-growth-summit-2026').click();
+    await page.getByTestId('event-loading-screen').waitFor();
+    const goBack = page.getByText('Go back');
+    await goBack.waitFor({ timeout: 15_000 });
+    await screenshot(page, 'navigation-event-gave-up');
+    await goBack.click();
+    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    assert.equal(await page.getByTestId('event-loading-screen').count(), 0);
+  });
+});
