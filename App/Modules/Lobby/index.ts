@@ -7,7 +7,6 @@ export { shouldStartJoiningProcess } from './Helpers/shouldStartJoiningProcess';
 export { launchesInFuture } from './Helpers/launchesInFuture';
 export { JoinEventScreen } from './Screens/JoinEventScreen';
 export { HelpScreen } from './Screens/HelpScreen';
-export { DebugScreen } from './Screens/DebugScreen';
 export { InvitesScreen } from './Screens/InvitesScreen';
 export { CountdownScreen } from './Screens/CountdownScreen';
 export { WelcomeScreen } from './Screens/WelcomeScreen';

@@ -3,8 +3,19 @@ import { AppConfig } from '../../Config/AppConfig';
 import { KeyValueStore } from '../KeyValueStore';
 import { createUpdates } from './createUpdates';
 
+// Phones reload the script through the runtime (a phone has no `window.location`).
+// No update service can be reached from these builds either: synchronising reports "upToDate".
 export const Updates = createUpdates(AppConfig.UPDATE_LABEL, KeyValueStore, () => {
   reloadAppAsync().catch(() => undefined);
 });
 
-export type { UpdateMetadata, UpdatesLayer } from './types';
+export type {
+  InstallMode,
+  PendingUpdate,
+  RemoteUpdate,
+  SyncOptions,
+  SyncStatus,
+  UpdateMetadata,
+  UpdateSource,
+  UpdatesLayer,
+} from './types';

@@ -8,9 +8,6 @@ import { renderWithTheme } from '../../Shared/testing/renderWithTheme';
 import { shouldPromptForTimeZone } from '../Helpers/timeZonePrompt';
 import { UserTimezonePopup } from './UserTimezonePopup';
 
-// The kit's web page view needs the phone's web view module, which tests do not have.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 let mockDeviceZone: string | undefined = 'Europe/Helsinki';
 jest.mock('../../Foundation', () => ({
   ...jest.requireActual('../../Foundation'),

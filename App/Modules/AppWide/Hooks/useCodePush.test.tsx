@@ -7,8 +7,6 @@ import { createAppStateDriver, createFakeUpdateSource } from '../../../Platform/
 import type { UpdatesLayer } from '../../../Platform/Updates';
 import { deploymentKeyFor, useCodePush } from './useCodePush';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 jest.mock('../../../Config/AppConfig', () => {
   const actual = jest.requireActual('../../../Config/AppConfig');
   return {

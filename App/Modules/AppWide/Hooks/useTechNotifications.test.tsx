@@ -8,8 +8,6 @@ import { CurrentActions, currentReducer, NavigationService, type ApiResponse } f
 import { NETWORKING_CHANGED_TITLE, NETWORKING_DISABLED_TEXT, NETWORKING_ENABLED_TEXT } from './techNotificationAlerts';
 import { useTechNotifications } from './useTechNotifications';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 type Row = { id: string; type: string; eventId: string; read: boolean };
 
 /** The mockServer's side: the notifications and what was asked of it. */

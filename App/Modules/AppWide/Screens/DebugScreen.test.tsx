@@ -17,8 +17,6 @@ import {
 import { renderWithTheme } from '../../Shared/testing/renderWithTheme';
 import { DebugScreen } from './DebugScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 let mockEnvironment = 'sandbox';
 jest.mock('../../../Config/AppConfig', () => {
   const actual = jest.requireActual('../../../Config/AppConfig');

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlockedUsersScreen, PushNotificationsSettingsScreen, TicketingScreen, UserSettingsScreen } from '../../Auth';
-import type { LobbyStackParamList } from '../../Foundation';
+import { renderScreens, type LobbyStackParamList } from '../../Foundation';
 import { primaryHeaderOptions } from '../../Shared';
-import { DebugScreen } from '../Screens/DebugScreen';
+import { debugScreens } from '../../AppWide';
 import { HelpScreen } from '../Screens/HelpScreen';
 import { JoinEventScreen } from '../Screens/JoinEventScreen';
 import { LobbyTabs } from './LobbyTabs';
@@ -18,7 +18,7 @@ export function LobbyStack() {
       <Stack.Screen name="JoinEventScreen" component={JoinEventScreen} options={{ title: 'Join New Event' }} />
       <Stack.Screen name="TicketingScreen" component={TicketingScreen} options={{ title: 'Ticketing' }} />
       <Stack.Screen name="HelpScreen" component={HelpScreen} options={{ title: 'Help' }} />
-      <Stack.Screen name="DebugScreen" component={DebugScreen} options={{ title: 'Debug' }} />
+      {renderScreens(Stack, debugScreens)}
       <Stack.Screen name="UserSettingsScreen" component={UserSettingsScreen} options={{ title: 'Account' }} />
       <Stack.Screen name="BlockedUsersScreen" component={BlockedUsersScreen} options={{ title: 'Blocked Users' }} />
       <Stack.Screen

@@ -1,4 +1,0 @@
-import { createPlaceholderScreen } from '../../Shared';
-
-/** Stands in until the screen is built. */
-export const DebugScreen = createPlaceholderScreen('Debug');

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  DEMO_TIME_ZONE,
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+  signInDemoUser,
+  startBackend,
+  storeSignIn,
+  watchPageProblems,
+  type Backend,
+} from './support';
+
+const PROMPT_START = 'It seems you are using Quilto from time zone';
+
+describe('time-zone prompt', () => {
+  let backend: Backend;
+  let browser: Browser;
+  let page: Page;
+  let problems: string[];
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  /** A signed-in page in a browser whose zone is `timezoneId`, not loaded yet. */
+  async function prepareSignedIn(scenario: string, timezoneId: string) {
+    await backend.scenario(scenario);
+    page = await newPhonePage(browser, { timezoneId });
+    problems = watchPageProblems(page);
+    await storeSignIn(page, await signInDemoUser(backend.url));
+    await backend.clearRequests();
+  }
+
+  async function openSignedIn(scenario: string, timezoneId: string) {
+    await prepareSignedIn(scenario, timezoneId);
+    await page.goto(backend.url);
+  }
+
+  const profileUpdates = async () =>
+    (await backend.requests({ method: 'PATCH', path: '/api/me/user' })).map((request) => request.body);
+
+  const userReads = async () => (await backend.requests({ method: 'GET', path: '/api/me/user' })).length;
+
+  /** Loads the page (again) and checks that no prompt shows once the signed-in user is known. */
+  async function expectNoPromptAfter(load: () => Promise<unknown>) {
+    const before = await userReads();
+    await load();
+    await page.getByTestId('lobby-screen').waitFor();
+    for (let i = 0; i < 50 && (await userReads()) === before; i += 1) await page.waitForTimeout(100);
+    assert.ok((await userReads()) > before, 'the app read the signed-in user');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(PROMPT_START).count(), 0, 'no time-zone prompt');
+  }
+
+  it('offers the device zone to a user without one; "Remind later" switches it off for 720 minutes', async () => {
+    await openSignedIn('no-time-zone', 'Asia/Tokyo');
+    await page.getByText(`${PROMPT_START} Asia/Tokyo (+09:00 JST)`).waitFor();
+    await page.getByText('Do you want to set it as your local time zone?').waitFor();
+    await page.waitForTimeout(600); // the box fades in
+    await screenshot(page, 'timezone-prompt');
+
+    await page.getByTestId('timezone-remind-later').click();
+    await page.getByText(PROMPT_START).waitFor({ state: 'detached' });
+    assert.deepEqual(await profileUpdates(), [{ user: { time_zone_prompt_off_minutes: 720 } }]);
+
+    // The server keeps prompting off, so the next start asks nothing.
+    await expectNoPromptAfter(() => page.reload());
+    assert.deepEqual(problems, []);
+  });
+
+  it('"Yes" stores the device zone, and a start in that zone asks nothing', async () => {
+    await openSignedIn('default', 'America/New_York');
+    await page.getByTestId('timezone-why').waitFor();
+    await page.getByTestId('timezone-why').click();
+    await page.getByText('In a virtual setting, you may not be in the same time zone as the event.').waitFor();
+    await page.getByTestId('timezone-got-it').click();
+
+    await page.getByTestId('timezone-yes').click();
+    await page.getByText(PROMPT_START).waitFor({ state: 'detached' });
+    assert.deepEqual(await profileUpdates(), [{ user: { time_zone: 'America/New_York' } }]);
+
+    await expectNoPromptAfter(() => page.reload());
+    await screenshot(page, 'timezone-after-yes');
+    assert.deepEqual(problems, []);
+  });
+
+  it('"No" switches it off for 262800 minutes; a user in their own zone is never asked', async () => {
+    await openSignedIn('default', 'Europe/Helsinki');
+    await page.getByTestId('timezone-no').click();
+    await page.getByText(PROMPT_START).waitFor({ state: 'detached' });
+    assert.deepEqual(await profileUpdates(), [{ user: { time_zone_prompt_off_minutes: 262800 } }]);
+    await page.context().close();
+
+    await prepareSignedIn('default', DEMO_TIME_ZONE);
+    await expectNoPromptAfter(() => page.goto(backend.url));
+    assert.deepEqual(await profileUpdates(), []);
+    assert.deepEqual(problems, []);
+  });
+});
