@@ -98,7 +98,8 @@ function paletteOf(scale: ShadeScale, s: Surfaces): Palette {
     button: {
       primary: { background: fill, color: onFill(fill) },
       secondary: colorContainer[100],
-      ghost: { border: dark ? scale[400] : scale[500], color: link.onPrimary },
+      // A soft tint: the waiting button fills with it under the ghost label colour.
+      ghost: { border: dark ? scale[800] : scale[200], color: link.onPrimary },
     },
     link,
   };
