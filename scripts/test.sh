@@ -29,8 +29,9 @@ node --test --test-concurrency=1 --import tsx e2e/*.e2e.ts 2>&1 | tee "$e2e_log"
 e2e_status=${PIPESTATUS[0]}
 set -e
 
-jest_passed=$(node -e "const r=require('$jest_json');console.log(r.numPassedTests)")
-jest_failed=$(node -e "const r=require('$jest_json');console.log(r.numFailedTests)")
+jest_count() { node -e "const r=JSON.parse(require('fs').readFileSync(process.argv[1],'utf8'));console.log(r[process.argv[2]])" "$jest_json" "$1"; }
+jest_passed=$(jest_count numPassedTests)
+jest_failed=$(jest_count numFailedTests)
 e2e_passed=$(grep -E '^# pass ' "$e2e_log" | tail -1 | awk '{print $3}')
 e2e_failed=$(grep -E '^# fail ' "$e2e_log" | tail -1 | awk '{print $3}')
 echo
