@@ -19,6 +19,7 @@ import {
   useNotificationsChannel,
 } from '../Modules/Foundation';
 import { ContainerNavigation } from '../Modules/Navigation';
+import { useDeepLinking } from '../Modules/Notifications';
 import { ScheduleContextProvider } from '../Modules/Schedule';
 import { InitialLoader, ThemeProvider } from '../Modules/Shared';
 import type { RootState } from './Store/rootReducer';
@@ -46,6 +47,7 @@ export function RootContainer() {
   const fontsReady = useCustomFonts();
   useDeviceState();
   useNotificationsChannel();
+  useDeepLinking();
   useTechNotifications();
   useCodePush();
   useNativeElementThemeMode(theme.mode);

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogoutScreen } from '../../Auth';
 import type { LoggedInStackParamList } from '../../Foundation';
 import { LobbyStack } from '../../Lobby';
+import { usePushNotifications } from '../../Notifications';
 import { EventStack } from './EventStack';
 
 export type { LoggedInStackParamList } from '../../Foundation';
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<LoggedInStackParamList>();
 
 /** The signed-in app: the lobby, an event above it, and the logout screen. */
 export function LoggedInStack() {
+  usePushNotifications();
   return (
     <Stack.Navigator initialRouteName="LobbyStack" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="LobbyStack" component={LobbyStack} />

@@ -1,0 +1,11 @@
+export { useDeepLinking } from './Links/useDeepLinking';
+export { deepLinkRoutes, CHAT_LINK_EXPRESSION, CHAT_LINK_EVENT_EXPRESSION } from './Links/deepLinkRoutes';
+export type { LinkHandling } from './Links/deepLinkRoutes';
+export { TICKET_LAUNCH_DELAY_MS } from './Links/linkHandlings';
+export { usePushNotifications, DEVICE_STATE_DELAY_MS } from './Push/usePushNotifications';
+export { onOpenedPushNotification, ANNOUNCEMENT_DELAY_MS } from './Push/onOpenedPushNotification';
+export { showAnnouncement } from './Push/showAnnouncement';
+export type { Announcement } from './Push/showAnnouncement';
+export { JOIN_VIDEO_CALL_ACTION } from './Push/pushPayload';
+export type { PushPayload } from './Push/pushPayload';
+export { useNavigationParam, useGetParam } from './Hooks/useNavigationParam';

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+  signInDemoUser,
+  startBackend,
+  storeSignIn,
+  watchPageProblems,
+  type Backend,
+} from './support';
+
+// The page hands the running app a link, or a tapped notification, by a message of its own origin.
+const LINK_MESSAGE_TYPE = 'quilto:open-link';
+const PUSH_MESSAGE_TYPE = 'quilto:push-notification';
+
+const SUMMIT = 'nordic-growth-summit-2026';
+
+describe('app links and tapped notifications', () => {
+  let backend: Backend;
+  let browser: Browser;
+  let page: Page;
+  let problems: string[];
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  beforeEach(async () => {
+    await backend.scenario('default');
+    page = await newPhonePage(browser);
+    problems = watchPageProblems(page);
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  async function openLobby() {
+    await storeSignIn(page, await signInDemoUser(backend.url));
+    await page.goto(backend.url);
+    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+  }
+
+  async function deliverLink(url: string) {
+    await page.evaluate(([type, link]) => window.postMessage({ type, url: link }, window.location.origin), [LINK_MESSAGE_TYPE, url]);
+  }
+
+  async function tapNotification(additionalData: Record<string, unknown>, actionID?: string) {
+    await page.evaluate(
+      ([type, data, action]) =>
+        window.postMessage({ type, event: 'opened', notification: { notificationId: 'n1', additionalData: data }, actionID: action }, window.location.origin),
+      [PUSH_MESSAGE_TYPE, additionalData, actionID] as const,
+    );
+  }
+
+  /** The browser reports a 404 answer in its console; the join check of a not-joined event gives one on purpose. */
+  const unexpected = (list: string[]) => list.filter((problem) => !/status of 404/.test(problem));
+
+  it('a join link delivered to the running app opens the joined event', async () => {
+    await openLobby();
+    await backend.clearRequests();
+    await deliverLink(`${backend.url}/join/NGS26`);
+    await page.getByTestId('placeholder-Home').waitFor();
+    const [check] = await backend.requests({ method: 'GET', path: '/api/me/events/NGS26/joined' });
+    assert.equal(check?.status, 200);
+    await screenshot(page, 'links-join-joined');
+    assert.deepEqual(problems, []);
+  });
+
+  it('a join link for an event not joined opens the join screen with the code, above the lobby', async () => {
+    await openLobby();
+    await deliverLink('quilto://join/BPF26');
+    const joinScreen = page.getByTestId('placeholder-JoinEventScreen');
+    await joinScreen.waitFor();
+    assert.match(await joinScreen.innerText(), /"joinCode":"BPF26"/);
+    await screenshot(page, 'links-join-not-joined');
+    assert.deepEqual(unexpected(problems), []);
+  });
+
+  it('a chat link opens the event, then the chat of its meeting', async () => {
+    await openLobby();
+    await deliverLink(`https://app.quilto.example/events/NGS26?chat=345`);
+    const chat = page.getByTestId('placeholder-ChatScreen');
+    await chat.waitFor();
+    assert.match(await chat.innerText(), /"meetingId":"345"/);
+    await screenshot(page, 'links-chat');
+    assert.deepEqual(problems, []);
+  });
+
+  it('a page address that is a join link opens the event once the app has started', async () => {
+    await storeSignIn(page, await signInDemoUser(backend.url));
+    await page.goto(`${backend.url}/join/NGS26`);
+    await page.getByTestId('placeholder-Home').waitFor();
+    assert.equal((await backend.requests({ method: 'GET', path: '/api/me/events/NGS26/joined' })).length, 1);
+    assert.deepEqual(problems, []);
+  });
+
+  it('a page address that is a ticket link opens the ticket page while signed out', async () => {
+    await backend.clearRequests();
+    await page.goto(`${backend.url}/join/BPF26/tickets`);
+    const tickets = page.getByTestId('placeholder-TicketingScreen');
+    await tickets.waitFor();
+    assert.match(await tickets.innerText(), /"joinCode":"BPF26"/);
+    assert.deepEqual(await backend.requests({ path: '/api/me/events/BPF26/joined' }), []);
+    await screenshot(page, 'links-ticket-signed-out');
+    assert.deepEqual(problems, []);
+  });
+
+  it('a tapped announcement opens its event, then shows the announcement and marks it read', async () => {
+    await openLobby();
+    await backend.clearRequests();
+    await tapNotification({
+      notification_type: 'announcement',
+      event_slug: SUMMIT,
+      announcement_id: 501,
+      announcement_heading: 'Doors open at 8:30',
+      announcement_content: 'Registration is in Hall B.',
+      url: 'https://quilto.example/nordic-growth-summit/venue',
+    });
+    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByText('Doors open at 8:30').waitFor();
+    await page.getByText('Visit link').waitFor();
+    const [mark] = await backend.requests({ method: 'PATCH', path: `/api/me/events/${SUMMIT}/announcements/501` });
+    assert.equal(mark?.status, 200);
+    await screenshot(page, 'links-push-announcement');
+    await page.getByText('Dismiss').click();
+    await page.getByText('Doors open at 8:30').waitFor({ state: 'detached' });
+    assert.deepEqual(problems, []);
+  });
+
+  it('a tapped meeting notification opens the chat of its meeting', async () => {
+    await openLobby();
+    await tapNotification({ notification_type: 'meeting_starting', meeting_id: 77, event_slug: SUMMIT }, 'join-video-call');
+    const chat = page.getByTestId('placeholder-ChatScreen');
+    await chat.waitFor();
+    assert.match(await chat.innerText(), /"meetingId":"77"/);
+    assert.match(await chat.innerText(), /"joinVideoCall":true/);
+    assert.deepEqual(problems, []);
+  });
+});
