@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { REPO_ROOT, launchBrowser, newPhonePage, screenshot, startBackend, watchPageProblems, type Backend } from './support';
+import { REPO_ROOT, browserSuite, newPhonePage, screenshot, watchPageProblems } from './support';
 
 /** The catalogue build: the web export made with ENVIRONMENT "catalogue" (scripts/test.sh builds it). */
 const CATALOGUE_DIST = process.env.E2E_CATALOGUE_DIST ?? path.join(REPO_ROOT, 'dist-catalogue');
 
 describe('component catalogue', () => {
-  let backend: Backend;
-  let browser: Browser;
+  const suite = browserSuite({ distDir: CATALOGUE_DIST });
   let page: Page;
   let problems: string[];
 
-  before(async () => {
-    backend = await startBackend({ distDir: CATALOGUE_DIST });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
-
   beforeEach(async () => {
-    page = await newPhonePage(browser);
+    page = await newPhonePage(suite.browser);
     problems = watchPageProblems(page);
   });
 
@@ -35,7 +24,7 @@ describe('component catalogue', () => {
   });
 
   it('shows the shared components in the app fonts', async () => {
-    await page.goto(backend.url);
+    await page.goto(suite.backend.url);
     await page.getByTestId('catalogue').waitFor();
     for (const type of ['success', 'error', 'warning', 'info']) {
       assert.ok((await page.getByText(new RegExp(type, 'i')).count()) > 0, `an AlertBox story for ${type}`);
@@ -53,7 +42,7 @@ describe('component catalogue', () => {
   });
 
   it('runs an alert dialog: each button answers, the backdrop and Escape dismiss', async () => {
-    await page.goto(backend.url);
+    await page.goto(suite.backend.url);
     const open = page.getByTestId('story-alert-open');
     const outcome = page.getByTestId('story-alert-outcome');
     await open.scrollIntoViewIfNeeded();

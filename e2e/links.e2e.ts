@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   newPhonePage,
   screenshot,
   signInDemoUser,
-  startBackend,
   storeSignIn,
   watchPageProblems,
-  type Backend,
+  browserSuite,
 } from './support';
 
 // The page hands the running app a link, or a tapped notification, by a message of its own origin.
@@ -21,24 +19,13 @@ const PUSH_MESSAGE_TYPE = 'quilto:push-notification';
 const SUMMIT = 'nordic-growth-summit-2026';
 
 describe('app links and tapped notifications', () => {
-  let backend: Backend;
-  let browser: Browser;
+  const suite = browserSuite();
   let page: Page;
   let problems: string[];
 
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
-
   beforeEach(async () => {
-    await backend.scenario('default');
-    page = await newPhonePage(browser);
+    await suite.backend.scenario('default');
+    page = await newPhonePage(suite.browser);
     problems = watchPageProblems(page);
   });
 
@@ -47,8 +34,8 @@ describe('app links and tapped notifications', () => {
   });
 
   async function openLobby() {
-    await storeSignIn(page, await signInDemoUser(backend.url));
-    await page.goto(backend.url);
+    await storeSignIn(page, await signInDemoUser(suite.backend.url));
+    await page.goto(suite.backend.url);
     await page.getByText('Signed in as Maya Lindqvist').waitFor();
   }
 
@@ -69,10 +56,10 @@ describe('app links and tapped notifications', () => {
 
   it('a join link delivered to the running app opens the joined event', async () => {
     await openLobby();
-    await backend.clearRequests();
-    await deliverLink(`${backend.url}/join/NGS26`);
+    await suite.backend.clearRequests();
+    await deliverLink(`${suite.backend.url}/join/NGS26`);
     await page.getByTestId('placeholder-Home').waitFor();
-    const [check] = await backend.requests({ method: 'GET', path: '/api/me/events/NGS26/joined' });
+    const [check] = await suite.backend.requests({ method: 'GET', path: '/api/me/events/NGS26/joined' });
     assert.equal(check?.status, 200);
     await screenshot(page, 'links-join-joined');
     assert.deepEqual(problems, []);
@@ -99,27 +86,27 @@ describe('app links and tapped notifications', () => {
   });
 
   it('a page address that is a join link opens the event once the app has started', async () => {
-    await storeSignIn(page, await signInDemoUser(backend.url));
-    await page.goto(`${backend.url}/join/NGS26`);
+    await storeSignIn(page, await signInDemoUser(suite.backend.url));
+    await page.goto(`${suite.backend.url}/join/NGS26`);
     await page.getByTestId('placeholder-Home').waitFor();
-    assert.equal((await backend.requests({ method: 'GET', path: '/api/me/events/NGS26/joined' })).length, 1);
+    assert.equal((await suite.backend.requests({ method: 'GET', path: '/api/me/events/NGS26/joined' })).length, 1);
     assert.deepEqual(problems, []);
   });
 
   it('a page address that is a ticket link opens the ticket page while signed out', async () => {
-    await backend.clearRequests();
-    await page.goto(`${backend.url}/join/BPF26/tickets`);
+    await suite.backend.clearRequests();
+    await page.goto(`${suite.backend.url}/join/BPF26/tickets`);
     const tickets = page.getByTestId('placeholder-TicketingScreen');
     await tickets.waitFor();
     assert.match(await tickets.innerText(), /"joinCode":"BPF26"/);
-    assert.deepEqual(await backend.requests({ path: '/api/me/events/BPF26/joined' }), []);
+    assert.deepEqual(await suite.backend.requests({ path: '/api/me/events/BPF26/joined' }), []);
     await screenshot(page, 'links-ticket-signed-out');
     assert.deepEqual(problems, []);
   });
 
   it('a tapped announcement opens its event, then shows the announcement and marks it read', async () => {
     await openLobby();
-    await backend.clearRequests();
+    await suite.backend.clearRequests();
     await tapNotification({
       notification_type: 'announcement',
       event_slug: SUMMIT,
@@ -131,7 +118,7 @@ describe('app links and tapped notifications', () => {
     await page.getByTestId('placeholder-Home').waitFor();
     await page.getByText('Doors open at 8:30').waitFor();
     await page.getByText('Visit link').waitFor();
-    const [mark] = await backend.requests({ method: 'PATCH', path: `/api/me/events/${SUMMIT}/announcements/501` });
+    const [mark] = await suite.backend.requests({ method: 'PATCH', path: `/api/me/events/${SUMMIT}/announcements/501` });
     assert.equal(mark?.status, 200);
     await screenshot(page, 'links-push-announcement');
     await page.getByText('Dismiss').click();

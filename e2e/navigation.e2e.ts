@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
-  launchBrowser,
   newPhonePage,
   screenshot,
   signInDemoUser,
-  startBackend,
   storeSignIn,
   watchPageProblems,
-  type Backend,
+  browserSuite,
 } from './support';
 
 /** The joined events of the dev back end, by the stage the app shows for each. */
@@ -22,24 +20,13 @@ const EVENTS = [
 ] as const;
 
 describe('navigation: signed-out and signed-in roots, the lobby and the event stages', () => {
-  let backend: Backend;
-  let browser: Browser;
+  const suite = browserSuite();
   let page: Page;
   let problems: string[];
 
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
-
   beforeEach(async () => {
-    await backend.scenario('default');
-    page = await newPhonePage(browser);
+    await suite.backend.scenario('default');
+    page = await newPhonePage(suite.browser);
     problems = watchPageProblems(page);
   });
 
@@ -48,8 +35,8 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
   });
 
   async function openLobby() {
-    await storeSignIn(page, await signInDemoUser(backend.url));
-    await page.goto(backend.url);
+    await storeSignIn(page, await signInDemoUser(suite.backend.url));
+    await page.goto(suite.backend.url);
     await page.getByText('Signed in as Maya Lindqvist').waitFor();
   }
 
@@ -69,19 +56,19 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
   }
 
   it('a cold start without a stored sign-in lands on the onboarding screen, asking nothing of the server', async () => {
-    await backend.clearRequests();
-    await page.goto(backend.url);
+    await suite.backend.clearRequests();
+    await page.goto(suite.backend.url);
     await page.getByTestId('onboarding-screen').waitFor();
-    assert.deepEqual(await backend.requests({ path: '/api/me/user' }), []);
+    assert.deepEqual(await suite.backend.requests({ path: '/api/me/user' }), []);
     assert.equal(await page.getByTestId('lobby-screen').count(), 0);
     await screenshot(page, 'navigation-signed-out');
     assert.deepEqual(problems, []);
   });
 
   it('a cold start with a stored sign-in asks for the user and lands in the lobby with my events', async () => {
-    await backend.clearRequests();
+    await suite.backend.clearRequests();
     await openLobby();
-    const [me] = await backend.requests({ method: 'GET', path: '/api/me/user' });
+    const [me] = await suite.backend.requests({ method: 'GET', path: '/api/me/user' });
     assert.equal(me?.status, 200);
     for (const { slug, name } of EVENTS) {
       assert.equal(await page.getByTestId(`lobby-event-${slug}`).innerText(), name);
@@ -95,7 +82,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
     it(`entering ${name} shows the loader, then the ${stage} stage its records call for`, async () => {
       await openLobby();
       const release = await holdEvent(slug);
-      await backend.clearRequests();
+      await suite.backend.clearRequests();
       await page.getByTestId(`lobby-event-${slug}`).click();
       await page.getByTestId('event-loading-screen').waitFor();
       assert.equal(await page.getByTestId(shows).count(), 0, 'nothing of the event shows while it loads');
@@ -104,7 +91,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
       await release();
       await page.getByTestId(shows).waitFor();
       assert.equal(await page.getByTestId('event-loading-screen').count(), 0, 'the loader is gone');
-      const asked = (path: string) => backend.requests({ method: 'GET', path });
+      const asked = (path: string) => suite.backend.requests({ method: 'GET', path });
       assert.equal((await asked(`/api/events/${slug}`)).length, 1);
       assert.equal((await asked(`/api/me/events/${slug}/me_attendee`)).length, 1);
       await screenshot(page, `navigation-event-${stage}`);
@@ -121,7 +108,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
     await page.getByTestId('placeholder-UserSettingsScreen').waitFor();
     await screenshot(page, 'navigation-event-account');
 
-    await page.goto(backend.url);
+    await page.goto(suite.backend.url);
     await page.getByTestId('lobby-event-helsinki-design-week-2026').click();
     await page.getByTestId('placeholder-WelcomeScreen').waitFor();
     assert.equal(await page.getByTestId('current-event-header-title').innerText(), 'Helsinki Design Week');
@@ -133,7 +120,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
 
   it('an event that cannot load keeps the loader, and after ten seconds "Go back" returns to the lobby', async () => {
     await openLobby();
-    await backend.fail({ method: 'GET', path: '/api/events/:slug', status: 500, times: 5 });
+    await suite.backend.fail({ method: 'GET', path: '/api/events/:slug', status: 500, times: 5 });
     await page.getByTestId('lobby-event-nordic-growth-summit-2026').click();
     await page.getByTestId('event-loading-screen').waitFor();
     const goBack = page.getByText('Go back');

@@ -1,40 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   EXPECTED_API_HEADERS,
-  launchBrowser,
   newPhonePage,
   readStoredSignIn,
   screenshot,
   signInDemoUser,
-  startBackend,
   storeSignIn,
   watchPageProblems,
-  type Backend,
+  browserSuite,
 } from './support';
 
 describe('start-up of the web app', () => {
-  let backend: Backend;
-  let browser: Browser;
+  const suite = browserSuite();
   let page: Page;
   let problems: string[];
 
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
-
   beforeEach(async () => {
-    await backend.scenario('default');
-    page = await newPhonePage(browser);
+    await suite.backend.scenario('default');
+    page = await newPhonePage(suite.browser);
     problems = watchPageProblems(page);
   });
 
@@ -47,7 +34,7 @@ describe('start-up of the web app', () => {
     await page.route(/\.ttf(\?|$)/, (route) => {
       held.push(route);
     });
-    await page.goto(backend.url);
+    await page.goto(suite.backend.url);
     await page.getByTestId('initial-loader').waitFor();
     for (let i = 0; i < 50 && held.length === 0; i += 1) await page.waitForTimeout(100);
     assert.ok(held.length > 0, 'the app asked for its font files');
@@ -70,14 +57,14 @@ describe('start-up of the web app', () => {
   });
 
   it('signs requests with the stored sign-in and keeps the rotated token across a reload', async () => {
-    const signIn = await signInDemoUser(backend.url);
+    const signIn = await signInDemoUser(suite.backend.url);
     await storeSignIn(page, signIn);
-    await backend.clearRequests();
+    await suite.backend.clearRequests();
 
-    await page.goto(backend.url);
+    await page.goto(suite.backend.url);
     await page.getByText('Signed in as Maya Lindqvist').waitFor();
     await page.locator('[data-testid^="lobby-event-"]').first().waitFor();
-    const firstSession = (await backend.requests()).filter((r) => r.path.startsWith('/api/') && r.issuedAccessToken);
+    const firstSession = (await suite.backend.requests()).filter((r) => r.path.startsWith('/api/') && r.issuedAccessToken);
     assert.equal(firstSession[0].headers['access-token'], signIn['access-token']);
     const issued = new Set(firstSession.map((r) => r.issuedAccessToken));
     // Every later request signs with the stored token or one a response rotated in.
@@ -91,13 +78,13 @@ describe('start-up of the web app', () => {
     assert.ok(stored && issued.has(stored['access-token']), 'the stored token is one the back end issued');
     assert.equal(stored?.client, signIn.client);
     assert.equal(stored?.uid, signIn.uid);
-    await backend.clearRequests();
+    await suite.backend.clearRequests();
     await page.reload();
     await page.getByText('Signed in as Maya Lindqvist').waitFor();
-    const [afterReload] = (await backend.requests()).filter((r) => r.path.startsWith('/api/'));
+    const [afterReload] = (await suite.backend.requests()).filter((r) => r.path.startsWith('/api/'));
     assert.equal(afterReload.headers['access-token'], stored?.['access-token']);
 
-    for (const request of await backend.requests()) {
+    for (const request of await suite.backend.requests()) {
       if (!request.path.startsWith('/api/')) continue;
       for (const [name, value] of Object.entries(EXPECTED_API_HEADERS)) {
         assert.equal(request.headers[name], value, `${request.method} ${request.path} carries ${name}`);
@@ -108,16 +95,16 @@ describe('start-up of the web app', () => {
   });
 
   it('logs out on a 401 and restarts into the signed-out app', async () => {
-    await storeSignIn(page, await signInDemoUser(backend.url));
-    await backend.fail({ method: 'GET', path: '/api/me/user', status: 401, title: 'Your session has expired' });
-    await page.goto(backend.url);
+    await storeSignIn(page, await signInDemoUser(suite.backend.url));
+    await suite.backend.fail({ method: 'GET', path: '/api/me/user', status: 401, title: 'Your session has expired' });
+    await page.goto(suite.backend.url);
     await page.getByTestId('onboarding-screen').waitFor();
     assert.equal(await readStoredSignIn(page), null);
     await screenshot(page, 'startup-after-401');
   });
 
   it('formats en-US locale strings with only a zone as year-month-day and 24-hour time', async () => {
-    await page.goto(backend.url);
+    await page.goto(suite.backend.url);
     await page.getByTestId('onboarding-screen').waitFor();
     const [patched, untouched] = await page.evaluate(() => {
       const instant = new Date(Date.UTC(2024, 2, 5, 12, 7, 9));

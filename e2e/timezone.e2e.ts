@@ -1,37 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO_TIME_ZONE,
-  launchBrowser,
   newPhonePage,
   screenshot,
   signInDemoUser,
-  startBackend,
   storeSignIn,
   watchPageProblems,
-  type Backend,
+  browserSuite,
 } from './support';
 
 const PROMPT_START = 'It seems you are using Quilto from time zone';
 
 describe('time-zone prompt', () => {
-  let backend: Backend;
-  let browser: Browser;
+  const suite = browserSuite();
   let page: Page;
   let problems: string[];
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
 
   afterEach(async () => {
     await page?.context().close();
@@ -39,22 +26,22 @@ describe('time-zone prompt', () => {
 
   /** A signed-in page in a browser whose zone is `timezoneId`, not loaded yet. */
   async function prepareSignedIn(scenario: string, timezoneId: string) {
-    await backend.scenario(scenario);
-    page = await newPhonePage(browser, { timezoneId });
+    await suite.backend.scenario(scenario);
+    page = await newPhonePage(suite.browser, { timezoneId });
     problems = watchPageProblems(page);
-    await storeSignIn(page, await signInDemoUser(backend.url));
-    await backend.clearRequests();
+    await storeSignIn(page, await signInDemoUser(suite.backend.url));
+    await suite.backend.clearRequests();
   }
 
   async function openSignedIn(scenario: string, timezoneId: string) {
     await prepareSignedIn(scenario, timezoneId);
-    await page.goto(backend.url);
+    await page.goto(suite.backend.url);
   }
 
   const profileUpdates = async () =>
-    (await backend.requests({ method: 'PATCH', path: '/api/me/user' })).map((request) => request.body);
+    (await suite.backend.requests({ method: 'PATCH', path: '/api/me/user' })).map((request) => request.body);
 
-  const userReads = async () => (await backend.requests({ method: 'GET', path: '/api/me/user' })).length;
+  const userReads = async () => (await suite.backend.requests({ method: 'GET', path: '/api/me/user' })).length;
 
   /** Loads the page (again) and checks that no prompt shows once the signed-in user is known. */
   async function expectNoPromptAfter(load: () => Promise<unknown>) {
@@ -107,7 +94,7 @@ describe('time-zone prompt', () => {
     await page.context().close();
 
     await prepareSignedIn('default', DEMO_TIME_ZONE);
-    await expectNoPromptAfter(() => page.goto(backend.url));
+    await expectNoPromptAfter(() => page.goto(suite.backend.url));
     assert.deepEqual(await profileUpdates(), []);
     assert.deepEqual(problems, []);
   });

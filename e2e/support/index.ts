@@ -16,3 +16,4 @@ export { SCREENSHOT_DIR, screenshot } from './screenshot';
 export { DEMO_ACCOUNT, DEMO_TIME_ZONE } from '../../dev-backend/src/data/scenarios';
 export { STORED_AUTH_HEADERS_KEY, readStoredSignIn, signInDemoUser, storeSignIn } from './app';
 export type { SignIn } from './app';
+export { browserSuite } from './suite';
