@@ -1,5 +1,6 @@
+import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, type CallEffect } from 'redux-saga/effects';
 import type { RouteDefinition, RouteTable } from '../../../Platform/Vessa';
 import {
   CreatingActions,
@@ -89,6 +90,40 @@ const snakeBody = (data: unknown): unknown => (data === undefined ? undefined : 
 const asQueryParams = (value: unknown): QueryParams | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as QueryParams) : undefined;
 
+/** How one kind of entity request sends and files its answer. */
+interface EntityRequestSteps {
+  start: (collection: string) => AnyAction;
+  complete: (collection: string) => AnyAction;
+  send: (path: string) => CallEffect;
+  file: (response: ApiResponse) => AnyAction;
+  /** Whether the error callback gets the failed response. */
+  errorGetsResponse: boolean;
+}
+
+function* sendEntityRequest(
+  collection: string,
+  path: string | null,
+  options: EntityRequestArgs['options'] | undefined,
+  steps: EntityRequestSteps,
+): SagaIterator {
+  // A missing required variable sends nothing rather than a request for the API root.
+  if (path === null) {
+    yield* callBack(options?.onError);
+    return;
+  }
+  yield put(steps.start(collection));
+  const response: ApiResponse = yield steps.send(path);
+  if (response.ok) {
+    if (hasDocument(response.data)) yield put(steps.file(response));
+    yield* callBack(options?.onSuccess, response);
+  } else {
+    yield* callBack(options?.onError, steps.errorGetsResponse ? response : undefined);
+  }
+  yield put(steps.complete(collection));
+}
+
+const receive = (response: ApiResponse) => EntitiesActions.entitiesReceive(normalizeResponse(response));
+
 export function* entityGet(
   table: RouteTable,
   api: EntitySagaApi,
@@ -96,23 +131,14 @@ export function* entityGet(
 ): SagaIterator {
   const route: EntityRoute | undefined = routeOf(table, collection);
   if (!route?.get) throw missingPattern(collection, args);
-  const path = injectVariables(route.get, variablesOf(args));
-  // A missing required variable sends nothing rather than a request for the API root.
-  if (path === null) {
-    yield* callBack(args?.options?.onError);
-    return;
-  }
-  yield put(FetchingActions.fetchingStart(collection));
   const query = asQueryParams(args?.query);
-  const address = query ? addQueryParameters(path, query) : path;
-  const response: ApiResponse = yield call([api, api.get], address, getHeaders(route));
-  if (response.ok) {
-    if (hasDocument(response.data)) yield put(EntitiesActions.entitiesReceive(normalizeResponse(response)));
-    yield* callBack(args?.options?.onSuccess, response);
-  } else {
-    yield* callBack(args?.options?.onError);
-  }
-  yield put(FetchingActions.fetchingComplete(collection));
+  yield* sendEntityRequest(collection, injectVariables(route.get, variablesOf(args)), args?.options, {
+    start: FetchingActions.fetchingStart,
+    complete: FetchingActions.fetchingComplete,
+    send: (path) => call([api, api.get], query ? addQueryParameters(path, query) : path, getHeaders(route)),
+    file: receive,
+    errorGetsResponse: false,
+  });
 }
 
 export function* entityGetPost(
@@ -122,20 +148,13 @@ export function* entityGetPost(
 ): SagaIterator {
   const route: EntityRoute | undefined = routeOf(table, collection);
   if (!route?.post) throw missingPattern(collection, args);
-  const path = injectVariables(route.post, variablesOf(args));
-  if (path === null) {
-    yield* callBack(args?.options?.onError);
-    return;
-  }
-  yield put(FetchingActions.fetchingStart(collection));
-  const response: ApiResponse = yield call([api, api.post], path, getHeaders(route), snakeBody(args?.data));
-  if (response.ok) {
-    if (hasDocument(response.data)) yield put(EntitiesActions.entitiesReceive(normalizeResponse(response)));
-    yield* callBack(args?.options?.onSuccess, response);
-  } else {
-    yield* callBack(args?.options?.onError);
-  }
-  yield put(FetchingActions.fetchingComplete(collection));
+  yield* sendEntityRequest(collection, injectVariables(route.post, variablesOf(args)), args?.options, {
+    start: FetchingActions.fetchingStart,
+    complete: FetchingActions.fetchingComplete,
+    send: (path) => call([api, api.post], path, getHeaders(route), snakeBody(args?.data)),
+    file: receive,
+    errorGetsResponse: false,
+  });
 }
 
 export function* entityCreate(
@@ -145,20 +164,13 @@ export function* entityCreate(
 ): SagaIterator {
   const route: EntityRoute | undefined = routeOf(table, collection);
   if (!route?.post) return;
-  const path = injectVariables(route.post, variablesOf(args));
-  if (path === null) {
-    yield* callBack(args?.options?.onError);
-    return;
-  }
-  yield put(CreatingActions.creatingStart(collection));
-  const response: ApiResponse = yield call([api, api.post], path, getHeaders(route), snakeBody(args?.data));
-  if (response.ok) {
-    if (hasDocument(response.data)) yield put(EntitiesActions.entitiesCreate(normalizeResponse(response, true)));
-    yield* callBack(args?.options?.onSuccess, response);
-  } else {
-    yield* callBack(args?.options?.onError, response);
-  }
-  yield put(CreatingActions.creatingComplete(collection));
+  yield* sendEntityRequest(collection, injectVariables(route.post, variablesOf(args)), args?.options, {
+    start: CreatingActions.creatingStart,
+    complete: CreatingActions.creatingComplete,
+    send: (path) => call([api, api.post], path, getHeaders(route), snakeBody(args?.data)),
+    file: (response) => EntitiesActions.entitiesCreate(normalizeResponse(response, true)),
+    errorGetsResponse: true,
+  });
 }
 
 export function* entityUpdate(
@@ -168,21 +180,14 @@ export function* entityUpdate(
 ): SagaIterator {
   const route: EntityRoute | undefined = routeOf(table, collection);
   if (!route?.patch) return;
-  const path = injectVariables(route.patch, variablesOf(args));
-  if (path === null) {
-    yield* callBack(args?.options?.onError);
-    return;
-  }
-  yield put(UpdatingActions.updatingStart(collection));
   const params = asQueryParams(snakeBody(args?.data ?? args?.query));
-  const response: ApiResponse = yield call([api, api.patch], path, getHeaders(route), params);
-  if (response.ok) {
-    if (hasDocument(response.data)) yield put(EntitiesActions.entitiesReceive(normalizeResponse(response)));
-    yield* callBack(args?.options?.onSuccess, response);
-  } else {
-    yield* callBack(args?.options?.onError, response);
-  }
-  yield put(UpdatingActions.updatingComplete(collection));
+  yield* sendEntityRequest(collection, injectVariables(route.patch, variablesOf(args)), args?.options, {
+    start: UpdatingActions.updatingStart,
+    complete: UpdatingActions.updatingComplete,
+    send: (path) => call([api, api.patch], path, getHeaders(route), params),
+    file: receive,
+    errorGetsResponse: true,
+  });
 }
 
 /** The list part of a delete path: without its last segment when that is an id (begins with digits). */
