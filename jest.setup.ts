@@ -10,3 +10,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'native-webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The drawer's native animation and gesture modules have no implementation under Jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,4 +1,7 @@
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
+import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
+import { seedPages, type PageRow } from './pages';
+import { seedSponsors, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
@@ -9,6 +12,12 @@ export type ScenarioData = {
   events: EventRow[];
   groups: GroupRow[];
   attendees: AttendeeRow[];
+  /** Organisers' own pages, per event. */
+  pages: PageRow[];
+  sponsors: SponsorRow[];
+  /** People the demo user meets (not users who can sign in). */
+  people: PersonRow[];
+  meetings: MeetingRow[];
   /** Pictures sent by the app (sign-up avatars), by file name. */
   uploads: Map<string, Upload>;
 };
@@ -60,6 +69,10 @@ function withEvents(now: number, user: UserRow): ScenarioData {
     events: [...main.events, ...stages.events],
     groups: [...main.groups, ...stages.groups],
     attendees: [...main.attendees, ...stages.attendees],
+    pages: seedPages(main.events[0].id),
+    sponsors: seedSponsors(main.events[0].id),
+    people: [...SEEDED_PEOPLE],
+    meetings: seedMeetings(now, user.id, main.events[0].id, stages.events[1].id),
     uploads: new Map(),
   };
 }

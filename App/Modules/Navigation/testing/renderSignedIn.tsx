@@ -1,0 +1,78 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
+import { chatChannelsReducer } from '../../Chat';
+import { currentReducer, meReducer, NavigationService, themeReducer } from '../../Foundation';
+import { ThemeProvider } from '../../Shared';
+import { LoggedInStack } from '../Navigators/LoggedInStack';
+
+/** Test support: the signed-in navigator entered into an event, over the fake server of `fakeServer.ts`. */
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const clients: ReturnType<typeof createQueryClient>[] = [];
+
+/** Unmounts first, so that emptying the query cache updates nothing on screen. */
+export function cleanUp(): void {
+  cleanup();
+  NavigationService.initialize(null);
+  clients.splice(0).forEach((client) => client.clear());
+}
+
+/** Lets the fake server's answers arrive and the screens follow (the query cache notifies on a timer). */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+
+/** The signed-in navigator, entered into the event of `slug`. */
+export async function renderEvent(slug: string) {
+  const store = createStore(
+    combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer, chatChannels: chatChannelsReducer }),
+  );
+  const client = createQueryClient(50000);
+  clients.push(client);
+  const view = render(
+    <Provider store={store}>
+      <VessaProvider client={client} staleTime={50000}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ThemeProvider theme={store.getState().theme}>
+            <NavigationContainer ref={navigationRef}>
+              <LoggedInStack />
+            </NavigationContainer>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </VessaProvider>
+    </Provider>,
+  );
+  NavigationService.initialize(navigationRef);
+  act(() => NavigationService.navigate('EventStack', { eventSlug: slug }));
+  for (let round = 0; round < 20 && !stateUnder('EventTabs'); round += 1) await settle();
+  // The tab view tidies up 32 ms after its tabs change.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await settle();
+  return { store, client, view };
+}
+
+/** The state of the first navigator named `routeName` holds, searching the whole tree. */
+export function stateUnder(routeName: string): NavigationState | undefined {
+  const search = (state: NavigationState | undefined): NavigationState | undefined => {
+    for (const route of state?.routes ?? []) {
+      const inner = route.state as NavigationState | undefined;
+      if (route.name === routeName) return inner;
+      const found = search(inner);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return search(navigationRef.getRootState());
+}
+
+export const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;

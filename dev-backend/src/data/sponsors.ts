@@ -1,0 +1,99 @@
+import { resource, type ResourceObject } from '../jsonapi';
+
+/** A sponsor of an event. The app sponsor is the one whose strip the drawer shows. */
+export type SponsorRow = {
+  id: string;
+  eventId: string;
+  name: string;
+  subtitle: string | null;
+  level: 'small' | 'medium' | 'large';
+  position: number;
+  logoUrl: string | null;
+  website: string | null;
+  appSponsor: boolean;
+  appSponsorImageUrl: string | null;
+  appSponsorLabel: string | null;
+  usesMeetAtBooth: boolean;
+};
+
+/** Wordmarks drawn by this server, by file name under /dev-assets/logos/. */
+export const SPONSOR_LOGOS: Readonly<Record<string, { text: string; colour: string }>> = {
+  'aurora-cloud': { text: 'Aurora Cloud', colour: '#5f3dc4' },
+  'northwind-capital': { text: 'Northwind Capital', colour: '#1864ab' },
+  'fjord-analytics': { text: 'Fjord Analytics', colour: '#087f5b' },
+};
+
+/** A wide wordmark (4 : 1), so the sponsor strip has a logo without binary fixtures. */
+export function logoSvg(text: string, colour: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="384" height="96" viewBox="0 0 384 96">' +
+    `<circle cx="48" cy="48" r="30" fill="${colour}"/>` +
+    '<circle cx="48" cy="48" r="12" fill="#ffffff"/>' +
+    `<text x="92" y="48" dy="0.35em" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="${colour}">${text}</text></svg>`
+  );
+}
+
+/** The running event's sponsors. Two carry the app-sponsor flag; the first of them in the list is the app sponsor. */
+export function seedSponsors(eventId: string): SponsorRow[] {
+  const sponsor = (row: Omit<SponsorRow, 'eventId'>): SponsorRow => ({ eventId, ...row });
+  return [
+    sponsor({
+      id: '71',
+      name: 'Northwind Capital',
+      subtitle: 'Seed to Series B in the Nordics',
+      level: 'large',
+      position: 1,
+      logoUrl: '/dev-assets/logos/northwind-capital.svg',
+      website: 'https://example.com/northwind-capital',
+      appSponsor: false,
+      appSponsorImageUrl: null,
+      appSponsorLabel: null,
+      usesMeetAtBooth: true,
+    }),
+    sponsor({
+      id: '72',
+      name: 'Aurora Cloud',
+      subtitle: 'Infrastructure for growing teams',
+      level: 'medium',
+      position: 2,
+      logoUrl: '/dev-assets/logos/aurora-cloud.svg',
+      website: 'https://example.com/aurora-cloud',
+      appSponsor: true,
+      appSponsorImageUrl: '/dev-assets/logos/aurora-cloud.svg',
+      appSponsorLabel: 'App sponsored by',
+      usesMeetAtBooth: false,
+    }),
+    sponsor({
+      id: '73',
+      name: 'Fjord Analytics',
+      subtitle: null,
+      level: 'small',
+      position: 3,
+      logoUrl: '/dev-assets/logos/fjord-analytics.svg',
+      website: null,
+      appSponsor: true,
+      appSponsorImageUrl: '/dev-assets/logos/fjord-analytics.svg',
+      appSponsorLabel: 'Data partner',
+      usesMeetAtBooth: false,
+    }),
+  ];
+}
+
+/** Seeded pictures live on this server; records carry them as absolute addresses. */
+function absolute(origin: string, url: string | null): string | null {
+  return url && url.startsWith('/') ? `${origin}${url}` : url;
+}
+
+export function sponsorResource(row: SponsorRow, origin: string): ResourceObject {
+  const { id, eventId, ...fields } = row;
+  return resource(
+    'sponsor',
+    id,
+    {
+      ...fields,
+      logoUrl: absolute(origin, row.logoUrl),
+      appSponsorImageUrl: absolute(origin, row.appSponsorImageUrl),
+    },
+    { event: { data: { id: eventId, type: 'event' } } },
+  );
+}

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+  signInDemoUser,
+  startBackend,
+  storeSignIn,
+  watchPageProblems,
+  type Backend,
+} from './support';
+
+const SUMMIT = 'nordic-growth-summit-2026';
+
+describe('event shell: the tab bar and the drawer of the ready event', () => {
+  let backend: Backend;
+  let browser: Browser;
+  let page: Page;
+  let problems: string[];
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  beforeEach(async () => {
+    await backend.scenario('default');
+    page = await newPhonePage(browser);
+    problems = watchPageProblems(page);
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+  async function enterSummit() {
+    await storeSignIn(page, await signInDemoUser(backend.url));
+    await page.goto(backend.url);
+    await page.getByTestId(`lobby-event-${SUMMIT}`).click();
+    await visible('placeholder-Home').waitFor();
+  }
+
+  /** Waits until the drawer has come to rest on the screen, or off it. */
+  async function drawerSettled(open: boolean) {
+    await page.waitForFunction((wantOpen) => {
+      const content = document.querySelector('[data-testid="event-drawer-content"]');
+      const left = content?.getBoundingClientRect().left ?? -1;
+      return wantOpen ? left === 0 : left < 0 && left <= -content!.getBoundingClientRect().width + 1;
+    }, open);
+  }
+
+  async function openDrawer() {
+    await visible('header-drawer-button').click();
+    await drawerSettled(true);
+  }
+
+  /** The drawer items as shown, top to bottom. */
+  async function drawerLabels(): Promise<string[]> {
+    const items = page.getByTestId('event-drawer-items').locator('[data-testid^="drawer-item-"]');
+    return (await items.allInnerTexts()).map((text) => text.trim());
+  }
+
+  it("shows the event's four tabs with the unread badge, and each opens its stack above the event until closed", async () => {
+    await enterSummit();
+    // The badge follows once my meetings have loaded.
+    await visible('event-tab-MeetingsStack').getByText('5', { exact: true }).waitFor();
+    const tabs = ['LeadScanStack', 'MyScheduleStack', 'MeetingsStack', 'GlobalSearchStack'];
+    const labels = await Promise.all(tabs.map((id) => visible(`event-tab-${id}`).innerText()));
+    assert.deepEqual(
+      labels.map((label) => label.replace(/\s+/g, ' ').trim()),
+      ['QR Code', 'My Agenda', '5 Messages', 'Search'],
+      'the event names its schedule "Agenda"; two unread messages, a new chat request and two requests to answer',
+    );
+    await page.waitForTimeout(300); // the badge fades in
+    await screenshot(page, 'event-shell-tabs');
+
+    const opens = [
+      ['LeadScanStack', 'LeadScanScreen'],
+      ['MyScheduleStack', 'MySchedule'],
+      ['MeetingsStack', 'MessagesScreen'],
+      ['GlobalSearchStack', 'GlobalSearchScreen'],
+    ] as const;
+    for (const [tab, firstScreen] of opens) {
+      await visible(`event-tab-${tab}`).click();
+      await visible(`placeholder-${firstScreen}`).waitFor();
+      if (tab === 'MeetingsStack') await screenshot(page, 'event-shell-messages');
+      await visible('header-close-button').click();
+      await visible(`placeholder-${firstScreen}`).waitFor({ state: 'detached' });
+      await visible('placeholder-Home').waitFor();
+    }
+
+    const meetings = await backend.requests({ method: 'GET', path: '/api/me/meetings' });
+    assert.ok(meetings.length > 0, 'the badge asked for my meetings');
+    assert.equal(meetings[0].query.event_id, '31');
+    assert.deepEqual(problems, []);
+  });
+
+  it("lists the event's sections under its names and its pages, moves between them and leaves for the lobby", async () => {
+    await enterSummit();
+    await openDrawer();
+    assert.deepEqual(await drawerLabels(), [
+      'Home',
+      'Attendees',
+      'Agenda',
+      'Speakers',
+      'Partners',
+      'Venue & Travel',
+      'Code of Conduct',
+      'FAQ',
+    ]);
+    assert.equal(await visible('drawer-event-name').innerText(), 'Nordic Growth Summit');
+    assert.match(await visible('app-sponsor').innerText(), /App sponsored by/);
+    await screenshot(page, 'event-shell-drawer');
+
+    await visible('drawer-item-PeopleTab').click();
+    await visible('placeholder-PeopleScreen').waitFor();
+    await drawerSettled(false);
+
+    await openDrawer();
+    await visible('drawer-item-Venue & Travel').click();
+    await visible('placeholder-Venue & Travel').waitFor();
+    await drawerSettled(false);
+    assert.match(await visible('placeholder-Venue & Travel').innerText(), /venue-and-travel/);
+    assert.equal(await visible('header-back-button').count(), 0, 'a page shows the drawer button without a back arrow');
+    await screenshot(page, 'event-shell-page');
+
+    await openDrawer();
+    await visible('drawer-item-HomePageTab').click();
+    await visible('placeholder-Home').waitFor();
+
+    await openDrawer();
+    await visible('app-sponsor').click();
+    await visible('placeholder-SponsorModal').waitFor();
+    assert.match(await visible('placeholder-SponsorModal').innerText(), /"sponsorId":"72"/);
+
+    await openDrawer();
+    await visible('drawer-change-event').click();
+    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    assert.equal(await page.getByTestId('event-drawer-items').count(), 0, 'the event and its drawer are gone');
+    assert.deepEqual(problems, []);
+  });
+});
