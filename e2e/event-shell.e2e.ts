@@ -1,40 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
+  browserSuite,
   newPhonePage,
   screenshot,
   signInDemoUser,
-  startBackend,
   storeSignIn,
   watchPageProblems,
-  type Backend,
 } from './support';
 
 const SUMMIT = 'nordic-growth-summit-2026';
 
 describe('event shell: the tab bar and the drawer of the ready event', () => {
-  let backend: Backend;
-  let browser: Browser;
+  const suite = browserSuite();
   let page: Page;
   let problems: string[];
 
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
-
   beforeEach(async () => {
-    await backend.scenario('default');
-    page = await newPhonePage(browser);
+    await suite.backend.scenario('default');
+    page = await newPhonePage(suite.browser);
     problems = watchPageProblems(page);
   });
 
@@ -45,8 +32,8 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
   const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
 
   async function enterSummit() {
-    await storeSignIn(page, await signInDemoUser(backend.url));
-    await page.goto(backend.url);
+    await storeSignIn(page, await signInDemoUser(suite.backend.url));
+    await page.goto(suite.backend.url);
     await page.getByTestId(`lobby-event-${SUMMIT}`).click();
     await visible('placeholder-Home').waitFor();
   }
@@ -100,7 +87,7 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
       await visible('placeholder-Home').waitFor();
     }
 
-    const meetings = await backend.requests({ method: 'GET', path: '/api/me/meetings' });
+    const meetings = await suite.backend.requests({ method: 'GET', path: '/api/me/meetings' });
     assert.ok(meetings.length > 0, 'the badge asked for my meetings');
     assert.equal(meetings[0].query.event_id, '31');
     assert.deepEqual(problems, []);
