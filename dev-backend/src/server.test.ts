@@ -213,11 +213,11 @@ describe('injected failures', () => {
     [{ status: 410 }, 'application/json', {}],
     [{ status: 500 }, 'text/html; charset=utf-8', expect.stringContaining('<html>')],
     [{ status: 204 }, null, ''],
-  ])('%o answers the next matching request once', async (spec, contentType, body) => {
+  ])('%o answers the next matching request once', async (rule, contentType, body) => {
     const session = await signIn();
-    await t.call('POST', '/__test/fail', { body: { method: 'GET', path: '/api/me/user', ...spec } });
+    await t.call('POST', '/__test/fail', { body: { method: 'GET', path: '/api/me/user', ...rule } });
     const failed = await t.call('GET', '/api/me/user', { headers: session });
-    expect(failed.status).toBe(spec.status);
+    expect(failed.status).toBe(rule.status);
     expect(failed.headers.get('content-type')).toBe(contentType);
     const text = await failed.text();
     expect(contentType === 'application/json' ? JSON.parse(text) : text).toEqual(body);

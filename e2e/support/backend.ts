@@ -49,7 +49,7 @@ export type Backend = {
   url: string;
   port: number;
   scenario(name: string): Promise<void>;
-  fail(spec: FailureSpec | FailureSpec[]): Promise<void>;
+  fail(rule: FailureSpec | FailureSpec[]): Promise<void>;
   requests(filter?: { method?: string; path?: string }): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
   cable(): Promise<CableSnapshot>;
@@ -159,8 +159,8 @@ export async function startBackend(options: StartOptions = {}): Promise<Backend>
     scenario: async (name) => {
       await call('POST', '/__test/scenario', { name });
     },
-    fail: async (spec) => {
-      await call('POST', '/__test/fail', spec);
+    fail: async (rule) => {
+      await call('POST', '/__test/fail', rule);
     },
     requests: async (filter = {}) => {
       const query = new URLSearchParams(Object.entries(filter).filter((e): e is [string, string] => !!e[1]));

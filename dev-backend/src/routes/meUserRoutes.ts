@@ -60,17 +60,17 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
   const problems: ErrorEntry[] = [];
   const changes: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(input)) {
-    const spec = EDITABLE[key];
-    if (!spec) continue;
-    if (!valueFits(spec.kind, value)) {
-      problems.push({ id: key, title: `${spec.label} is invalid` });
+    const rule = EDITABLE[key];
+    if (!rule) continue;
+    if (!valueFits(rule.kind, value)) {
+      problems.push({ id: key, title: `${rule.label} is invalid` });
       continue;
     }
-    if (spec.kind === 'text' && (value as string).trim() === '') {
-      problems.push({ id: key, title: `${spec.label} can't be blank` });
+    if (rule.kind === 'text' && (value as string).trim() === '') {
+      problems.push({ id: key, title: `${rule.label} can't be blank` });
       continue;
     }
-    changes[spec.field] = spec.kind === 'int' && value === '' ? null : value;
+    changes[rule.field] = rule.kind === 'int' && value === '' ? null : value;
   }
   const email = changes.email;
   if (typeof email === 'string') {

@@ -35,20 +35,20 @@ function defaultReply(status: number): Reply {
   return errors(status, { id: `status_${status}`, title: STATUS_CODES[status] ?? 'Error' });
 }
 
-function toReply(spec: FailureSpec): Reply {
+function toReply(rule: FailureSpec): Reply {
   let reply: Reply;
-  if (spec.html !== undefined) reply = html(spec.status, spec.html);
-  else if (spec.body !== undefined) reply = json(spec.status, spec.body);
-  else if (spec.errorId !== undefined || spec.title !== undefined) {
-    reply = errors(spec.status, { id: spec.errorId ?? `status_${spec.status}`, title: spec.title ?? '' });
-  } else reply = defaultReply(spec.status);
-  return { ...reply, headers: { ...reply.headers, ...spec.headers } };
+  if (rule.html !== undefined) reply = html(rule.status, rule.html);
+  else if (rule.body !== undefined) reply = json(rule.status, rule.body);
+  else if (rule.errorId !== undefined || rule.title !== undefined) {
+    reply = errors(rule.status, { id: rule.errorId ?? `status_${rule.status}`, title: rule.title ?? '' });
+  } else reply = defaultReply(rule.status);
+  return { ...reply, headers: { ...reply.headers, ...rule.headers } };
 }
 
-/** Checks a spec from a test request; a text describing the first problem, or null. */
-export function problemWith(spec: unknown): string | null {
-  if (!spec || typeof spec !== 'object') return 'expected an object';
-  const s = spec as Record<string, unknown>;
+/** Checks a rule from a test request; a text describing the first problem, or null. */
+export function problemWith(rule: unknown): string | null {
+  if (!rule || typeof rule !== 'object') return 'expected an object';
+  const s = rule as Record<string, unknown>;
   if (typeof s.path !== 'string' || !s.path.startsWith('/')) return 'path must be a text starting with "/"';
   if (!Number.isInteger(s.status) || (s.status as number) < 100 || (s.status as number) > 599) {
     return 'status must be a whole number from 100 to 599';
@@ -70,12 +70,12 @@ export function problemWith(spec: unknown): string | null {
 export class FailureQueue {
   private failures: Failure[] = [];
 
-  add(spec: FailureSpec): void {
+  add(rule: FailureSpec): void {
     this.failures.push({
-      method: spec.method ? spec.method.toUpperCase() : null,
-      path: spec.path,
-      reply: toReply(spec),
-      remaining: spec.times ?? 1,
+      method: rule.method ? rule.method.toUpperCase() : null,
+      path: rule.path,
+      reply: toReply(rule),
+      remaining: rule.times ?? 1,
     });
   }
 

@@ -38,12 +38,12 @@ export function registerTestRoutes(router: Router, tools: TestTools): void {
   });
 
   router.post('/__test/fail', (ctx) => {
-    const specs = Array.isArray(ctx.body) ? ctx.body : [ctx.body];
-    for (const spec of specs) {
-      const problem = problemWith(spec);
+    const rules = Array.isArray(ctx.body) ? ctx.body : [ctx.body];
+    for (const rule of rules) {
+      const problem = problemWith(rule);
       if (problem) return invalid(problem);
     }
-    for (const spec of specs) failures.add(spec as FailureSpec);
+    for (const rule of rules) failures.add(rule as FailureSpec);
     return json(201, { pending: failures.pending() });
   });
   router.get('/__test/fail', () => json(200, { pending: failures.pending() }));
