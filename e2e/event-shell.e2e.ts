@@ -7,9 +7,8 @@ import {
   browserSuite,
   newPhonePage,
   screenshot,
-  signInDemoUser,
-  storeSignIn,
   watchPageProblems,
+  openSignedInLobby,
 } from './support';
 
 const SUMMIT = 'nordic-growth-summit-2026';
@@ -32,8 +31,7 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
   const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
 
   async function enterSummit() {
-    await storeSignIn(page, await signInDemoUser(suite.backend.url));
-    await page.goto(suite.backend.url);
+    await openSignedInLobby(page, suite.backend.url);
     await page.getByTestId(`lobby-event-${SUMMIT}`).click();
     await visible('placeholder-Home').waitFor();
   }

@@ -10,6 +10,7 @@ import {
   storeSignIn,
   watchPageProblems,
   browserSuite,
+  openSignedInLobby,
 } from './support';
 
 // The page hands the running app a link, or a tapped notification, by a message of its own origin.
@@ -33,11 +34,7 @@ describe('app links and tapped notifications', () => {
     await page.context().close();
   });
 
-  async function openLobby() {
-    await storeSignIn(page, await signInDemoUser(suite.backend.url));
-    await page.goto(suite.backend.url);
-    await page.getByText('Signed in as Maya Lindqvist').waitFor();
-  }
+  const openLobby = () => openSignedInLobby(page, suite.backend.url);
 
   async function deliverLink(url: string) {
     await page.evaluate(([type, link]) => window.postMessage({ type, url: link }, window.location.origin), [LINK_MESSAGE_TYPE, url]);

@@ -6,10 +6,9 @@ import type { Page, Route } from 'playwright-core';
 import {
   newPhonePage,
   screenshot,
-  signInDemoUser,
-  storeSignIn,
   watchPageProblems,
   browserSuite,
+  openSignedInLobby,
 } from './support';
 
 /** The joined events of the dev back end, by the stage the app shows for each. */
@@ -34,11 +33,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
     await page.context().close();
   });
 
-  async function openLobby() {
-    await storeSignIn(page, await signInDemoUser(suite.backend.url));
-    await page.goto(suite.backend.url);
-    await page.getByText('Signed in as Maya Lindqvist').waitFor();
-  }
+  const openLobby = () => openSignedInLobby(page, suite.backend.url);
 
   /** Holds the event's record until released, so the loader can be seen. */
   async function holdEvent(slug: string): Promise<() => Promise<void>> {

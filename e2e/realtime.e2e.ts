@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, newPhonePage, screenshot, signInDemoUser, storeSignIn, watchPageProblems } from './support';
+import { browserSuite, newPhonePage, openSignedInLobby, screenshot, watchPageProblems } from './support';
 
 const SUMMIT = 'nordic-growth-summit-2026';
 const NOTIFICATIONS = 'Api::Latest::Me::NotificationsChannel';
@@ -24,8 +24,7 @@ describe('real-time notifications', () => {
   });
 
   it('a meeting status change on the notifications channel makes the app fetch its meetings again', async () => {
-    await storeSignIn(page, await signInDemoUser(suite.backend.url));
-    await page.goto(suite.backend.url);
+    await openSignedInLobby(page, suite.backend.url);
     await page.getByTestId(`lobby-event-${SUMMIT}`).click();
     await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
 

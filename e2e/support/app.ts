@@ -34,3 +34,10 @@ export async function readStoredSignIn(page: Page): Promise<SignIn | null> {
   const raw = await page.evaluate((key) => window.localStorage.getItem(key), STORED_AUTH_HEADERS_KEY);
   return raw ? (JSON.parse(raw) as SignIn) : null;
 }
+
+/** Opens the app with the demo user's stored sign-in and waits for the lobby. */
+export async function openSignedInLobby(page: Page, baseUrl: string): Promise<void> {
+  await storeSignIn(page, await signInDemoUser(baseUrl));
+  await page.goto(baseUrl);
+  await page.getByText('Signed in as Maya Lindqvist').waitFor();
+}

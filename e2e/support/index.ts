@@ -14,6 +14,6 @@ export type { Backend, CableSnapshot, FailureSpec, RecordedRequest, StartOptions
 export { CHROMIUM_ARGS, PHONE_VIEWPORT, findChromium, launchBrowser, newPhonePage, watchPageProblems } from './browser';
 export { SCREENSHOT_DIR, screenshot } from './screenshot';
 export { DEMO_ACCOUNT, DEMO_TIME_ZONE } from '../../dev-backend/src/data/scenarios';
-export { STORED_AUTH_HEADERS_KEY, readStoredSignIn, signInDemoUser, storeSignIn } from './app';
+export { STORED_AUTH_HEADERS_KEY, openSignedInLobby, readStoredSignIn, signInDemoUser, storeSignIn } from './app';
 export type { SignIn } from './app';
 export { browserSuite } from './suite';
