@@ -68,14 +68,23 @@ describe('HeaderLeft', () => {
     expect(screen.getByTestId('header-drawer-button')).toBeTruthy();
   });
 
-  it('toggles the drawer, showing a close icon while it is open', () => {
+  // A section's screens sit in a stack inside the drawer; a page such as "Welcome page" is the drawer's own screen.
+  it.each([
+    ['a section screen inside the drawer', 'PeopleScreen'],
+    ['a page the drawer holds itself', 'Welcome page'],
+  ])('toggles the drawer on %s, showing a close icon while it is open', (_, route) => {
     renderSection();
+    act(() => ref.navigate(route));
+    const button = () => screen.getByTestId('header-drawer-button');
     expect(screen.getByTestId('menu-icon')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-drawer-button'));
+    expect(button()).toHaveProp('accessibilityLabel', 'Open menu');
+    fireEvent.press(button());
     expect(screen.getByTestId('close-icon')).toBeTruthy();
     expect(screen.queryByTestId('menu-icon')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-drawer-button'));
+    expect(button()).toHaveProp('accessibilityLabel', 'Close menu');
+    fireEvent.press(button());
     expect(screen.getByTestId('menu-icon')).toBeTruthy();
+    expect(button()).toHaveProp('accessibilityLabel', 'Open menu');
   });
 });
 

@@ -16,9 +16,10 @@ export function drawerStatusOf(state: DrawerStateLike | undefined): DrawerStatus
   return isStatus(state?.default) ? state.default : 'closed';
 }
 
+/** The nearest drawer: the screen's own navigator (a page the drawer holds itself), else a parent. */
 function findDrawer(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
-  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
-    if (parent.getState()?.type === 'drawer') return parent;
+  for (let current: NavigationProp<ParamListBase> | undefined = navigation; current; current = current.getParent()) {
+    if (current.getState()?.type === 'drawer') return current;
   }
   return undefined;
 }
