@@ -76,6 +76,23 @@ describe('entity reducers', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  // JSON.parse makes each of these an own key, as a server answer would.
+  it.each(['__proto__', 'constructor', 'prototype'])('skips a %p key at every depth of a merged answer', (key) => {
+    const answer = JSON.parse(
+      `{"${key}": {"polluted": true}, "bookmark": {"${key}": {"id": "9"}, "1": {"id": "1", "type": "bookmark", "attributes": {"${key}": {"polluted": true}, "note": "c"}}}}`,
+    );
+    for (const action of [entitiesReceive(answer), entitiesCreate(answer)]) {
+      const state = entitiesReducer(seeded(), action);
+      const bookmarks = state.bookmark as Record<string, { attributes: Record<string, unknown> }>;
+      expect(Object.keys(state).sort()).toEqual(['bookmark', 'meta']);
+      expect(Object.keys(bookmarks).sort()).toEqual(['1', '2']);
+      expect(bookmarks['1'].attributes.note).toBe('c');
+      expect(Object.prototype.hasOwnProperty.call(bookmarks['1'].attributes, key)).toBe(false);
+      expect(Object.getPrototypeOf(bookmarks['1'].attributes)).toBe(Object.prototype);
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('sets and clears a route’s request flag', () => {
     const started = fetchingReducer(undefined, FetchingActions.fetchingStart('bookmark'));
     expect(getFetchingState({ fetching: started }, { collection: 'bookmark' })).toBe(true);

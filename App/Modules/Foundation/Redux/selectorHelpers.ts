@@ -12,11 +12,14 @@ export function ownValue<T>(map: Readonly<Record<string, T>> | null | undefined,
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
 /**
  * Whether a key from server data may become an object key. The bundler's object spread
- * assigns, so a "__proto__" key would replace the prototype of the copy it lands in.
+ * assigns, so a "__proto__" key would replace the prototype of the copy it lands in;
+ * "constructor" and "prototype" would shadow what code reads from the prototype chain.
  */
-export const isSafeKey = (key: string): boolean => key !== '__proto__';
+export const isSafeKey = (key: string): boolean => !UNSAFE_KEYS.has(key);
 
 /** A map from each item's id to the item; a later item with the same id replaces an earlier one. */
 export function indexById<T extends { id: string | number }>(items: readonly T[]): Record<string, T> {

@@ -29,7 +29,7 @@ function relationshipsOf(value: unknown, where: string): Record<string, EntityRe
   const out: Record<string, EntityRelationship> = {};
   for (const [name, relationship] of Object.entries(value)) {
     // Links-only relationships carry no data to file.
-    if (!isSafeKey(name) || !isPlainRecord(relationship) || !('data' in relationship)) continue;
+    if (!isSafeKey(name) || !isSafeKey(camelKey(name)) || !isPlainRecord(relationship) || !('data' in relationship)) continue;
     const data = relationship.data;
     const at = `${where} relationship "${name}"`;
     setOwn(out, camelKey(name), {
@@ -52,7 +52,8 @@ function resourceOf(value: unknown, where: string): EntityResource {
   }
   const camelAttributes: PlainRecord = {};
   for (const [key, attribute] of Object.entries(attributes ?? {})) {
-    if (isSafeKey(key)) setOwn(camelAttributes, camelKey(key), attribute);
+    const camel = camelKey(key);
+    if (isSafeKey(key) && isSafeKey(camel)) setOwn(camelAttributes, camel, attribute);
   }
   const resource: EntityResource = { ...ref, attributes: camelAttributes };
   const links = relationshipsOf(relationships, where);
