@@ -15,14 +15,20 @@ function segmentOf(name: string, value: unknown, literals: LiteralPathValues): s
   if (literals[name]?.includes(text)) return text;
   // "." and ".." would move to another resource once a URL parser normalises the path.
   if (text === '.' || text === '..') return REFUSED;
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone UTF-16 surrogate has no encoding (URIError); such a value addresses nothing.
+    return REFUSED;
+  }
 }
 
 /**
  * Builds the address of a URL pattern: ":name" is required (missing or empty gives null,
  * so no request is sent), "?:name" is dropped with its "/" when missing. Every inserted
- * value is one encoded segment, unless it is one of the literal values given for its name.
- * A leading "/" makes no difference; the result has none.
+ * value is one encoded segment, unless it is one of the literal values given for its name;
+ * a value that is not one segment ("." or "..", not text, not encodable) gives null too.
+ * Never throws. A leading "/" makes no difference; the result has none.
  */
 export function createAddressBuilder(literals: LiteralPathValues = {}): AddressBuilder {
   return (pattern, params = {}) => {

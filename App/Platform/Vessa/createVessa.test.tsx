@@ -94,12 +94,14 @@ describe('useGet', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  it('sends nothing while disabled or while a required path variable is missing', async () => {
+  it('sends nothing while disabled or while a required path variable is missing or cannot be encoded', async () => {
     const { vessa, calls, wrapper } = setup(() => ok({ data: [] }));
     const { result } = renderHook(
       () => ({
         disabled: vessa.useGet(['schedule', { slug: 'tw' }], { enabled: false }),
         missing: vessa.useGet(['schedule', { slug: undefined }]),
+        // A lone surrogate, as a push payload may carry: no address, and no exception during render.
+        unencodable: vessa.useGet(['schedule', { slug: 'tw\uD800' }]),
       }),
       { wrapper },
     );
@@ -109,6 +111,7 @@ describe('useGet', () => {
     });
     expect(calls).toEqual([]);
     expect(result.current.missing).toMatchObject({ isLoading: false, isFetching: false, data: { data: [] } });
+    expect(result.current.unencodable).toMatchObject({ isLoading: false, isFetching: false, data: { data: [] } });
     expect(result.current.disabled.data.data).toEqual([]);
   });
 

@@ -52,6 +52,8 @@ describe('buildRouteAddress', () => {
     );
     expect(buildRouteAddress(routes.event.get, { slug: 'a?admin=1#x' })).toBe('events/a%3Fadmin%3D1%23x');
     expect(buildRouteAddress(routes.event.get, { slug: 'ünï cödé' })).toBe('events/%C3%BCn%C3%AF%20c%C3%B6d%C3%A9');
+    // A whole surrogate pair is one character and encodes.
+    expect(buildRouteAddress(routes.event.get, { slug: 'a\uD83D\uDE00' })).toBe('events/a%F0%9F%98%80');
     // A "/"-holding value is literal only where it is one of the app's own fixed values.
     expect(buildRouteAddress(routes.meeting.patch, { meetingId: 'notifications/read' })).toBe('me/meetings/notifications%2Fread');
     expect(buildRouteAddress(routes.meeting.patch, { meetingId: 1, patchType: 'notifications/../read' })).toBe(
@@ -59,7 +61,7 @@ describe('buildRouteAddress', () => {
     );
   });
 
-  it.each([['.'], ['..'], [{ id: 1 }], [true]])('refuses %p as a path value', (value) => {
+  it.each([['.'], ['..'], [{ id: 1 }], [true], ['\uD800'], ['tech-\uDFFFweek'], ['\uDC00\uD800']])('refuses %p as a path value', (value) => {
     expect(buildRouteAddress(routes.event.get, { slug: value })).toBeNull();
     expect(buildRouteAddress(routes.chatMessage.get, { id: value })).toBeNull();
   });

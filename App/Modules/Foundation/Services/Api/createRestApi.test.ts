@@ -1,3 +1,4 @@
+import { apiPath, InvalidPathSegmentError } from './apiPath';
 import { createRestApi, type RestApiType } from './createRestApi';
 import { buildHeaderDefinitions } from './headerDefinitions';
 import { setupClient } from './testing/setupClient';
@@ -122,11 +123,17 @@ describe('path variables', () => {
     ['an empty join code', (api) => api.isJoinedEvent('')],
     ['a dot-dot id', (api) => api.getMeetings('..')],
     ['a dot slug', (api) => api.getMyAttendeeData('.')],
+    ['a slug with a lone surrogate', (api) => api.getEvent('tech-\uD800week')],
+    ['an id with a lone low surrogate', (api) => api.getMeetings('\uDC00')],
     ['a missing announcement id', (api) => api.setAnnouncementAsRead('summit', undefined as unknown as number)],
   ])('send nothing for %s', async (_name, call) => {
     const { api, requests } = setup();
 
     await expect(call(api)).resolves.toStrictEqual({ ok: false, data: {} });
     expect(requests).toHaveLength(0);
+  });
+
+  it.each(['', '.', '..', '\uD800', 'a\uDC00b'])('refuse %p with the one path error, which callers may catch', (value) => {
+    expect(() => apiPath`/public/events/${value}`).toThrow(InvalidPathSegmentError);
   });
 });
