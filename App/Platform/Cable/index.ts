@@ -10,6 +10,7 @@ import type {
   CreateCableClient,
   Unbind,
 } from './types';
+import { reconnectDelay } from './reconnectDelay';
 
 export const CABLE_PROTOCOL = 'actioncable-v1-json' as const;
 
@@ -52,10 +53,12 @@ function wrapChannel(channel: Channel): CableSubscription {
 
 /** An Action Cable client over @anycable/web, speaking "actioncable-v1-json". */
 export const createCableClient: CreateCableClient = (url: string, options: CableClientOptions = {}): CableClient => {
-  const { refreshURL, webSocketImplementation, confirmTimeoutMs } = options;
+  const { refreshURL, webSocketImplementation, confirmTimeoutMs, reconnect } = options;
   const cable: Cable = createCable(url, {
     protocol: CABLE_PROTOCOL,
     logger: silentLogger,
+    // The library's own back-off doubles without limit; after a long outage it would wait for minutes.
+    reconnectStrategy: reconnectDelay(reconnect),
     ...(confirmTimeoutMs ? { protocolOptions: { subscribeRetryInterval: confirmTimeoutMs } } : {}),
     ...(webSocketImplementation ? { websocketImplementation: webSocketImplementation } : {}),
     ...(refreshURL
@@ -103,3 +106,4 @@ export const createCableClient: CreateCableClient = (url: string, options: Cable
 };
 
 export type * from './types';
+export { RECONNECT_FIRST_MS, RECONNECT_MAX_MS } from './reconnectDelay';

@@ -58,6 +58,11 @@ export interface CableClientOptions {
    * after twice as long the subscription fails. 5000 ms unless given.
    */
   confirmTimeoutMs?: number;
+  /**
+   * Waits between reconnect attempts after the connection dropped: doubling from
+   * `firstMs` (2 s) to at most `maxMs` (30 s), each drawn at random from the upper half.
+   */
+  reconnect?: { firstMs?: number; maxMs?: number; random?: () => number };
   /** A WebSocket constructor, where the runtime has none of its own (Node in tests). */
   webSocketImplementation?: unknown;
 }
