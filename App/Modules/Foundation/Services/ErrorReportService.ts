@@ -1,5 +1,5 @@
 import { CrashReporter } from '../../../Platform/CrashReporter';
-import type { CrashReporterLayer } from '../../../Platform/CrashReporter';
+import type { CrashReporterLayer, SecretValues } from '../../../Platform/CrashReporter';
 
 export type ReportMetadata = Record<string, unknown>;
 
@@ -44,6 +44,10 @@ export function createErrorReportService(reporter: CrashReporterLayer) {
     },
     clearUser() {
       reporter.clearUser();
+    },
+    /** Names where the current values of one kind of secret are found, so reports mask them anywhere. */
+    maskValuesFrom(slot: 'session' | 'socket' | 'push', read: SecretValues) {
+      reporter.maskValuesFrom(slot, read);
     },
   };
 }

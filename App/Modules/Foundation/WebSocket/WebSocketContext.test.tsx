@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../../Config/AppConfig';
 import type { CableClient, CreateCableClient } from '../../../Platform/Cable';
+import { CrashReporter } from '../../../Platform/CrashReporter';
 import type { MeUserRecord } from '../Records/recordTypes';
 import { MeActions } from '../Redux/MeRedux';
+import { ErrorReportService } from '../Services/ErrorReportService';
 import {
   appStateDriver,
   clientFactory,
@@ -84,6 +86,16 @@ describe('WebSocketContextProvider', () => {
     await setUser('1');
     await waitFor(() => expect(result.current).not.toBeNull());
     expect(fake.built.map((b) => b.client.urls.at(-1))).toEqual([address]);
+  });
+
+  it('has crash reports mask the socket token it holds, wherever it occurs', async () => {
+    const fake = fakeFactory();
+    const { result, setUser } = renderProvider(fake.createClient, { authToken: 'single-token-5f2c' });
+    await setUser('1');
+    await waitFor(() => expect(result.current).not.toBeNull());
+    ErrorReportService.sendReport(new Error(`Socket failed with single-token-5f2c at ${fake.built[0].url.replace('Authorization', 'a')}`));
+    const report = CrashReporter.getReports().at(-1);
+    expect(report?.message).toBe(`Socket failed with [redacted] at ${SOCKET}?a=[redacted]`);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { createCableClient, type CableClient, type CreateCableClient } from '../../../Platform/Cable';
 import { SecureStore, type SecureStoreLayer } from '../../../Platform/SecureStore';
 import type { MeState } from '../Redux/MeRedux';
+import { ErrorReportService } from '../Services/ErrorReportService';
 import {
   hasSocketCredential,
   NO_SOCKET_CREDENTIALS,
@@ -97,6 +98,11 @@ export function WebSocketContextProvider({
 
   const { client } = session;
   const address = socketAddress(session.credentials);
+  // The address carries the socket token and sign-in values; reports mask them wherever they occur.
+  useEffect(() => {
+    const { token, accessToken, client: signInClient, uid } = session.credentials;
+    ErrorReportService.maskValuesFrom('socket', () => [token, accessToken, signInClient, uid]);
+  }, [session.credentials]);
   useEffect(() => {
     if (client && address) client.setURL(address);
   }, [client, address]);

@@ -4,11 +4,13 @@ import { Alert, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { AppConfig } from '../../../Config/AppConfig';
+import { CrashReporter } from '../../../Platform/CrashReporter';
 import type { FakeLinks } from '../../../Platform/Links/testing/fakeLinks';
 import { Push, type PushNotification } from '../../../Platform/Push';
 import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
 import {
   ApiClient,
+  ErrorReportService,
   MeActions,
   meReducer,
   NavigationService,
@@ -163,6 +165,10 @@ describe('device registration', () => {
     expect(store.getState().pushNotifications.deviceId).toBe('77');
     await advance(10000);
     expect(devicePosts()).toHaveLength(1);
+
+    // Crash reports mask the ids from now on, wherever they occur.
+    ErrorReportService.sendReport(new Error('Registration of player-1 with tok-1 failed'));
+    expect(CrashReporter.getReports().at(-1)?.message).toBe('Registration of [redacted] with [redacted] failed');
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '../../../Config/AppConfig';
 import { DebugConfig } from '../../../Config/DebugConfig';
 import { Push, type ForegroundNotification } from '../../../Platform/Push';
-import { NavigationService, PushNotificationActions, vessaHooks, type MeState } from '../../Foundation';
+import { ErrorReportService, NavigationService, PushNotificationActions, vessaHooks, type MeState } from '../../Foundation';
 import { currentScreen, shouldDropInForeground, type NavigationStateLike } from './foregroundFilter';
 import { onOpenedPushNotification } from './onOpenedPushNotification';
 
@@ -69,6 +69,9 @@ export function usePushNotifications(): void {
   }, [signedIn]);
 
   const { playerId, pushToken } = ids;
+  useEffect(() => {
+    ErrorReportService.maskValuesFrom('push', () => [playerId, pushToken]);
+  }, [playerId, pushToken]);
   // Registers once per change of the ids, whatever else re-renders.
   const register = useRef(registerDevice);
   useEffect(() => {

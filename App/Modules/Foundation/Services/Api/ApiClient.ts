@@ -18,3 +18,10 @@ export const ApiClient: ApiClientType = createApiClient({
   reportApiError: (response) => ErrorReportService.sendApiErrorReport(response),
   platform: () => Platform.OS,
 });
+
+// Reports mask the current sign-in values wherever they occur (an address, a message).
+ErrorReportService.maskValuesFrom('session', () => {
+  const headers: Record<string, unknown> = ApiClient.headers;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return [text(headers['access-token']), text(headers.client), text(headers.uid), text(headers.Authorization)?.replace(/^Bearer /, '')];
+});
