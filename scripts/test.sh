@@ -16,10 +16,7 @@ step "unit tests"
 jest_json=$(mktemp)
 npx jest --ci --json --outputFile="$jest_json"
 step "web export"
-# The browser tests serve the export from the dev back end on E2E_PORT (8085 unless set); the build calls it there.
-port=${E2E_PORT:-8085}
-export EXPO_PUBLIC_API_URL=${EXPO_PUBLIC_API_URL:-http://localhost:$port/api/}
-export EXPO_PUBLIC_NOTIFICATIONS_URL_LATEST=${EXPO_PUBLIC_NOTIFICATIONS_URL_LATEST:-localhost:$port/cable}
+# The export calls the server it is served from, so the browser tests may use any E2E_PORT.
 bash scripts/build-web.sh dist
 EXPO_PUBLIC_ENVIRONMENT=catalogue bash scripts/build-web.sh dist-catalogue
 step "browser tests"

@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
 import { buildDefaults, type BuildKeys } from './buildDefaults';
 
+export type BuildValues = Partial<Record<keyof BuildKeys, string | undefined>>;
+
 // Each key is spelled out so the bundler can inline it at build time.
-const fromBuild: Partial<Record<keyof BuildKeys, string | undefined>> = {
+const fromBuild: BuildValues = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
   API_URL: process.env.EXPO_PUBLIC_API_URL,
   NOTIFICATIONS_URL_LATEST: process.env.EXPO_PUBLIC_NOTIFICATIONS_URL_LATEST,
@@ -32,17 +35,49 @@ const fromBuild: Partial<Record<keyof BuildKeys, string | undefined>> = {
   LINK_REDIRECT_HOST: process.env.EXPO_PUBLIC_LINK_REDIRECT_HOST,
 };
 
-function resolveBuildKeys(): BuildKeys {
+/** Where the web app was loaded from, as the browser tells it. */
+export type PageLocation = Readonly<{ origin: string; host: string }>;
+
+/** The addresses that, left unset, name the server the page came from on the web. */
+const SAME_ORIGIN_KEYS = ['API_URL', 'NOTIFICATIONS_URL_LATEST', 'WEB_URL'] as const;
+
+/**
+ * The build keys: what the build set, else the development defaults. On the web an
+ * unset address is the page's own server (the API below "/api/", the socket at
+ * "/cable", with the scheme of SOCKET_SCHEME), so one export works on any host and port.
+ * Phones have no page; they keep the development defaults.
+ */
+export function resolveBuildKeys(values: BuildValues, page: PageLocation | null): BuildKeys {
   const keys = { ...buildDefaults } as BuildKeys;
+  if (page) {
+    const sameOrigin: Record<(typeof SAME_ORIGIN_KEYS)[number], string> = {
+      API_URL: `${page.origin}/api/`,
+      NOTIFICATIONS_URL_LATEST: `${page.host}/cable`,
+      WEB_URL: `${page.origin}/web`,
+    };
+    Object.assign(keys, sameOrigin);
+  }
   for (const key of Object.keys(buildDefaults) as (keyof BuildKeys)[]) {
-    const value = fromBuild[key];
-    if (value !== undefined) keys[key] = value;
+    const value = values[key];
+    if (value === undefined) continue;
+    // An address set to nothing is no address; leave the one worked out above.
+    if (value === '' && (SAME_ORIGIN_KEYS as readonly string[]).includes(key)) continue;
+    keys[key] = value;
   }
   return keys;
 }
 
-/** The build configuration, fixed at build time. */
-export const AppConfig: Readonly<BuildKeys> = Object.freeze(resolveBuildKeys());
+function pageLocation(): PageLocation | null {
+  if (Platform.OS !== 'web') return null;
+  const location = (globalThis as { location?: { origin?: unknown; host?: unknown } }).location;
+  const { origin, host } = location ?? {};
+  // An opaque origin ("null", a file opened from disk) has no server to call.
+  if (typeof origin !== 'string' || typeof host !== 'string' || !/^https?:\/\//.test(origin) || host === '') return null;
+  return { origin, host };
+}
+
+/** The build configuration, fixed at build time (and, on the web, by the page's origin). */
+export const AppConfig: Readonly<BuildKeys> = Object.freeze(resolveBuildKeys(fromBuild, pageLocation()));
 
 /** The `ENVIRONMENT` value that starts the component catalogue instead of the app. */
 export const CATALOGUE_ENVIRONMENT = 'catalogue';

@@ -4,7 +4,7 @@ import path from 'node:path';
 /** The repository root (this file lives in e2e/support/). */
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
-/** The web export is built against this port, so tests use it unless E2E_PORT says otherwise. */
+/** The port tests serve on unless E2E_PORT says otherwise; the web export calls whichever it is served from. */
 export const DEFAULT_E2E_PORT = 8085;
 
 /** What every app request must carry, as the back end records header names (lower case). */
