@@ -59,8 +59,8 @@ export interface CableClientOptions {
    */
   confirmTimeoutMs?: number;
   /**
-   * Waits between reconnect attempts after the connection dropped: doubling from
-   * `firstMs` (2 s) to at most `maxMs` (30 s), each drawn at random from the upper half.
+   * Waits between reconnect attempts after the connection dropped: a ceiling doubling
+   * from `firstMs` (2 s) to `maxMs` (30 s), each wait drawn at random from its upper half.
    */
   reconnect?: { firstMs?: number; maxMs?: number; random?: () => number };
   /** A WebSocket constructor, where the runtime has none of its own (Node in tests). */
