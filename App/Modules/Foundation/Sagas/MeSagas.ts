@@ -11,8 +11,14 @@ import { MeActions, type MeUpdateProfileRequestAction } from '../Redux/MeRedux';
 import { ModalsActions } from '../Redux/ModalsRedux';
 import { SplashActions } from '../Redux/SplashRedux';
 import { ErrorReportService } from '../Services/ErrorReportService';
-import { ApiErrorReportService, type ApiResponse, type RestApiType } from '../Services/Api';
-import { errorListOf, readRecord, restClientShowedMessage, toSnakeCaseKeys } from './responseHelpers';
+import {
+  ApiErrorReportService,
+  classifyFailedResponse,
+  generalHandlingShowedToast,
+  type ApiResponse,
+  type RestApiType,
+} from '../Services/Api';
+import { errorListOf, readRecord, toSnakeCaseKeys } from './responseHelpers';
 
 export const ACCOUNT_DELETED_MESSAGE = 'Account deleted';
 /** The restart waits until the notice has been on screen for its whole display time. */
@@ -45,7 +51,7 @@ export function* updateProfile(
   }
   yield put(MeActions.meUpdateFailure(errorListOf(response.data)));
   // 404 and 410 answers were already shown by the REST client.
-  if (!restClientShowedMessage(response)) {
+  if (!generalHandlingShowedToast(classifyFailedResponse(response, response.data))) {
     yield call([ApiErrorReportService, ApiErrorReportService.showErrorMessage], response.status, response.data);
   }
   if (onError) yield call(onError);
