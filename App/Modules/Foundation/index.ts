@@ -2,7 +2,14 @@ export * from './Redux';
 export * from './Sagas';
 export { ErrorReportService } from './Services/ErrorReportService';
 export * from './Navigation';
-export { isAuthenticated, deleteAllAuthTokens, AUTH_HEADER_NAMES } from './Session/authTokens';
+export {
+  isAuthenticated,
+  isAuthenticatedOrClear,
+  deleteAllAuthTokens,
+  deleteStoredSession,
+  writeStoredAuthHeaders,
+  AUTH_HEADER_NAMES,
+} from './Session/authTokens';
 export type { AuthHeaders } from './Session/authTokens';
 export * from './Services/Api';
 export { useCustomFonts } from './Hooks/useCustomFonts';

@@ -10,6 +10,7 @@ import { AuthActions } from '../Redux/AuthRedux';
 import { MeActions, type MeUpdateProfileRequestAction } from '../Redux/MeRedux';
 import { ModalsActions } from '../Redux/ModalsRedux';
 import { SplashActions } from '../Redux/SplashRedux';
+import { deleteStoredSession } from '../Session/authTokens';
 import { ErrorReportService } from '../Services/ErrorReportService';
 import {
   ApiErrorReportService,
@@ -84,7 +85,7 @@ export function* deleteMe(api: Pick<MeSagaApi, 'deleteMe'>): SagaIterator {
   yield call([ErrorReportService, ErrorReportService.clearUser]);
   yield put(AuthActions.authClear());
   yield call([SecureStore, SecureStore.deleteItem], 'authToken');
-  yield call([SecureStore, SecureStore.deleteItem], 'authHeaders');
+  yield call(deleteStoredSession);
   yield call([NavigationService, NavigationService.navigate], 'LoggedOutStack');
   yield put(SplashActions.splashSetHidden());
   // Detached, so that nothing cancels the restart once the account is gone.
