@@ -1,3 +1,4 @@
+export { isRecord, useLatest } from '../../Platform/Common';
 export * from './Redux';
 export * from './Sagas';
 export { ErrorReportService } from './Services/ErrorReportService';

@@ -3,6 +3,7 @@ import { call, delay, put, spawn } from 'redux-saga/effects';
 import { showToast, TOAST_DEFAULTS } from '../../../Platform/Toast';
 import { SecureStore } from '../../../Platform/SecureStore';
 import { Updates } from '../../../Platform/Updates';
+import { snakeizeKeys } from '../../../Platform/Vessa';
 import { NavigationService } from '../Navigation/NavigationService';
 import { recordFieldLists } from '../Records';
 import type { MeUserRecord } from '../Records/recordTypes';
@@ -19,7 +20,7 @@ import {
   type ApiResponse,
   type RestApiType,
 } from '../Services/Api';
-import { errorListOf, readRecord, toSnakeCaseKeys } from './responseHelpers';
+import { errorListOf, readRecord } from './responseHelpers';
 
 export const ACCOUNT_DELETED_MESSAGE = 'Account deleted';
 /** The restart waits until the notice has been on screen for its whole display time. */
@@ -43,7 +44,7 @@ export function* updateProfile(
   api: Pick<MeSagaApi, 'updateMeWithOptions'>,
   { payload, onSuccess, onError }: MeUpdateProfileRequestAction,
 ): SagaIterator {
-  const body = { user: toSnakeCaseKeys(payload ?? {}) };
+  const body = { user: snakeizeKeys(payload ?? {}) };
   const response: ApiResponse = yield call([api, api.updateMeWithOptions], body);
   if (response.ok) {
     yield put(MeActions.meUpdateSuccess(readMeUser(response.data)));

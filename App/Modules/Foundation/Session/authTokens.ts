@@ -1,3 +1,4 @@
+import { isRecord } from '../../../Platform/Common';
 import { SecureStore } from '../../../Platform/SecureStore';
 import type { SecureStoreLayer } from '../../../Platform/SecureStore';
 
@@ -22,9 +23,7 @@ export async function readStoredSessionDocument(
   const raw = await store.getItem(SESSION_KEY);
   if (!raw) return null;
   const parsed: unknown = JSON.parse(raw);
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : null;
+  return isRecord(parsed) ? parsed : null;
 }
 
 /** Keeps only the non-empty string values of the three sign-in headers. */
