@@ -21,7 +21,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
+      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/e2e/support'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -13,6 +13,7 @@ import {
   newPhonePage,
   screenshot,
   startBackend,
+  until,
   watchPageProblems,
   type Backend,
 } from './support';
@@ -101,7 +102,7 @@ describe('browser-test harness against the dev back end', () => {
     assert.equal(me.headers['access-token'], signIn.issuedAccessToken);
 
     // Wait for the page's subscription, then push a notification to it.
-    for (let i = 0; i < 50 && (await backend.cable()).subscriptions.length === 0; i += 1) await page.waitForTimeout(100);
+    await until(async () => (await backend.cable()).subscriptions.length > 0, { what: 'the page subscribed a channel' });
     const delivered = await backend.broadcast({ channel: 'Api::Latest::Me::NotificationsChannel' }, { type: 'statuschange' });
     assert.equal(delivered, 1);
     await page.getByText('Notification: statuschange').waitFor();

@@ -9,6 +9,7 @@ import {
   watchPageProblems,
   browserSuite,
   openSignedInLobby,
+  until,
 } from './support';
 
 /** The joined events of the dev back end, by the stage the app shows for each. */
@@ -43,8 +44,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
       held.push(route);
     });
     return async () => {
-      for (let i = 0; i < 50 && held.length === 0; i += 1) await page.waitForTimeout(100);
-      assert.ok(held.length > 0, `the app asked for ${slug}`);
+      await until(() => held.length > 0, { what: `the app asked for ${slug}` });
       await Promise.all(held.map((route) => route.continue()));
       await page.unroute(pattern);
     };

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, newPhonePage, openSignedInLobby, screenshot, watchPageProblems } from './support';
+import { browserSuite, newPhonePage, openSignedInLobby, screenshot, until, watchPageProblems } from './support';
 
 const SUMMIT = 'nordic-growth-summit-2026';
 const NOTIFICATIONS = 'Api::Latest::Me::NotificationsChannel';
@@ -23,31 +23,24 @@ describe('real-time notifications', () => {
     await page.context().close();
   });
 
+  const meetingsFetched = async () =>
+    (await suite.backend.requests({ method: 'GET', path: '/api/me/meetings' })).length > 0;
+
   it('a meeting status change on the notifications channel makes the app fetch its meetings again', async () => {
     await openSignedInLobby(page, suite.backend.url);
     await page.getByTestId(`lobby-event-${SUMMIT}`).click();
     await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
 
-    let subscribed = false;
-    for (let i = 0; i < 50 && !subscribed; i += 1) {
-      subscribed = (await suite.backend.cable()).subscriptions.some((s) => s.channel === NOTIFICATIONS);
-      if (!subscribed) await page.waitForTimeout(100);
-    }
-    assert.ok(subscribed, 'the app subscribed the notifications channel');
+    await until(async () => (await suite.backend.cable()).subscriptions.some((s) => s.channel === NOTIFICATIONS), {
+      what: 'the app subscribed the notifications channel',
+    });
     // The badge's meetings query is in use inside the event.
-    for (let i = 0; i < 50 && (await suite.backend.requests({ method: 'GET', path: '/api/me/meetings' })).length === 0; i += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(meetingsFetched, { what: 'the badge fetched the meetings' });
     await suite.backend.clearRequests();
 
     const delivered = await suite.backend.broadcast({ channel: NOTIFICATIONS }, { type: 'statuschange' });
     assert.equal(delivered, 1);
-    let refetched = 0;
-    for (let i = 0; i < 50 && refetched === 0; i += 1) {
-      refetched = (await suite.backend.requests({ method: 'GET', path: '/api/me/meetings' })).length;
-      if (refetched === 0) await page.waitForTimeout(100);
-    }
-    assert.ok(refetched > 0, 'the meetings were fetched again');
+    await until(meetingsFetched, { what: 'the meetings were fetched again' });
     await screenshot(page, 'realtime-after-statuschange');
     assert.deepEqual(problems, []);
   });

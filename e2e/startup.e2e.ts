@@ -10,6 +10,7 @@ import {
   screenshot,
   signInDemoUser,
   storeSignIn,
+  until,
   watchPageProblems,
   browserSuite,
 } from './support';
@@ -36,8 +37,7 @@ describe('start-up of the web app', () => {
     });
     await page.goto(suite.backend.url);
     await page.getByTestId('initial-loader').waitFor();
-    for (let i = 0; i < 50 && held.length === 0; i += 1) await page.waitForTimeout(100);
-    assert.ok(held.length > 0, 'the app asked for its font files');
+    await until(() => held.length > 0, { what: 'the app asked for its font files' });
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
 
     await Promise.all(held.map((route) => route.continue()));

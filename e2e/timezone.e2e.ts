@@ -9,6 +9,7 @@ import {
   screenshot,
   signInDemoUser,
   storeSignIn,
+  until,
   watchPageProblems,
   browserSuite,
 } from './support';
@@ -48,8 +49,7 @@ describe('time-zone prompt', () => {
     const before = await userReads();
     await load();
     await page.getByTestId('lobby-screen').waitFor();
-    for (let i = 0; i < 50 && (await userReads()) === before; i += 1) await page.waitForTimeout(100);
-    assert.ok((await userReads()) > before, 'the app read the signed-in user');
+    await until(async () => (await userReads()) > before, { what: 'the app read the signed-in user' });
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(PROMPT_START).count(), 0, 'no time-zone prompt');
   }

@@ -1,5 +1,6 @@
 import type { LaunchArgumentValue } from '../Platform/LaunchArguments';
 import type { SecureStoreLayer } from '../Platform/SecureStore';
+import { writeStoredAuthHeaders } from '../Modules/Foundation';
 
 /**
  * Runs only for automated UI drivers: `loggedOut` drops the stored sign-in first,
@@ -13,8 +14,8 @@ export async function applyLaunchArguments(
 ): Promise<void> {
   if (args.loggedOut) await deleteAllAuthTokens().catch(() => undefined);
   if (!args.accessToken) return;
-  const headers: Record<string, string> = { 'access-token': String(args.accessToken) };
-  if (args.client !== undefined && args.client !== null) headers.client = String(args.client);
-  if (args.uid !== undefined && args.uid !== null) headers.uid = String(args.uid);
-  await secureStore.setItem('authHeaders', JSON.stringify(headers)).catch(() => undefined);
+  const text = (value: LaunchArgumentValue | undefined) =>
+    value === undefined || value === null ? undefined : String(value);
+  const headers = { 'access-token': String(args.accessToken), client: text(args.client), uid: text(args.uid) };
+  await writeStoredAuthHeaders(headers, secureStore).catch(() => undefined);
 }

@@ -17,3 +17,5 @@ export { DEMO_ACCOUNT, DEMO_TIME_ZONE } from '../../dev-backend/src/data/scenari
 export { STORED_AUTH_HEADERS_KEY, openSignedInLobby, readStoredSignIn, signInDemoUser, storeSignIn } from './app';
 export type { SignIn } from './app';
 export { browserSuite } from './suite';
+export { UNTIL_TIMEOUT_MS, until } from './until';
+export type { UntilOptions } from './until';

@@ -31,6 +31,7 @@ export { CHAT_DATABASE_NAME, createChatMessageStore, type ChatMessageStoreType }
 export { normalizeChatMessage } from './Store/normalizeChatMessage';
 export { openStore, getLocalMessages } from './Sagas/ChatSagas';
 export { createChatSagas } from './Sagas/createChatSagas';
+export { createChatWatchers } from './Sagas/chatWatchers';
 export { MessagesScreen } from './Screens/MessagesScreen';
 export { ChatRequestsScreen } from './Screens/ChatRequestsScreen';
 export { ChatScreen } from './Screens/ChatScreen';

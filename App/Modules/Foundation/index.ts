@@ -1,8 +1,16 @@
+export { isRecord, useLatest } from '../../Platform/Common';
 export * from './Redux';
 export * from './Sagas';
 export { ErrorReportService } from './Services/ErrorReportService';
 export * from './Navigation';
-export { isAuthenticated, deleteAllAuthTokens, AUTH_HEADER_NAMES } from './Session/authTokens';
+export {
+  isAuthenticated,
+  isAuthenticatedOrClear,
+  deleteAllAuthTokens,
+  deleteStoredSession,
+  writeStoredAuthHeaders,
+  AUTH_HEADER_NAMES,
+} from './Session/authTokens';
 export type { AuthHeaders } from './Session/authTokens';
 export * from './Services/Api';
 export { useCustomFonts } from './Hooks/useCustomFonts';

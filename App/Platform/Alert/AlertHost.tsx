@@ -1,18 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import type { TextStyleToken } from '../DesignTokens';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textStyle, useSystemTheme } from '../DesignTokens';
 import { alertCenter, type AlertRequest } from './alertCenter';
 import { dialogButtonRows, type PlacedButton } from './dialogButtonRows';
 import { useEscapeKey } from './useEscapeKey';
-import { useSystemTheme } from './useSystemTheme';
-
-const textStyle = ({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing }: TextStyleToken): TextStyle => ({
-  fontFamily,
-  fontWeight,
-  fontSize,
-  lineHeight,
-  letterSpacing,
-});
 
 /** Draws the newest open alert dialog, Android style, above everything else. */
 export function AlertHost() {

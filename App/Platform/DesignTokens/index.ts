@@ -6,6 +6,8 @@ import type { DesignTokensLayer } from './types';
 export const DesignTokens: DesignTokensLayer = { getTheme, getClosestSystemThemeByColor };
 
 export { getClosestSystemThemeByColor, getTheme };
+export { textStyle } from './textStyle';
+export { useSystemTheme } from './useSystemTheme';
 export { MEETING_TILE_STATES, PALETTE_NAMES, SHADE_KEYS, TRANSLUCENT_KEYS } from './types';
 export type {
   ColourPair,

@@ -1,18 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import type { TextStyleToken } from '../DesignTokens';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { textStyle, useSystemTheme } from '../DesignTokens';
 import { measureAnchor, type AnchorRect } from './measureAnchor';
 import { menuPlacement, type Size } from './menuPlacement';
 import { optionMenuCenter, type OpenMenu } from './optionMenuCenter';
-import { useSystemTheme } from './useSystemTheme';
-
-const textStyle = ({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing }: TextStyleToken): TextStyle => ({
-  fontFamily,
-  fontWeight,
-  fontSize,
-  lineHeight,
-  letterSpacing,
-});
 
 /** Draws the open in-app popup menu, Android style, hanging from its anchor. */
 export function OptionMenuHost() {

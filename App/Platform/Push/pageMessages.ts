@@ -1,3 +1,4 @@
+import { isRecord } from '../Common';
 import type { PushAction, PushNotification, PushTestInterface } from './types';
 
 /**
@@ -21,9 +22,6 @@ export interface MessagePage {
 type PushMessage =
   | { event: 'received'; notification: PushNotification }
   | { event: 'opened'; notification: PushNotification; action?: PushAction };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
 

@@ -1,7 +1,8 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '../DesignTokens';
-import { presetIcon, spokenText, textStyle, toastLines } from './presetLook';
+import { textStyle } from '../DesignTokens';
+import { presetIcon, spokenText, toastLines } from './presetLook';
 import type { ToastMessage } from './types';
 import { useEntrance } from './useEntrance';
 

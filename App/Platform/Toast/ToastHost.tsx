@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSystemTheme } from '../DesignTokens';
 import { AlertNoticeCard } from './AlertNoticeCard';
 import { spokenText } from './presetLook';
 import { ToastCard } from './ToastCard';
 import { Toast } from './toastCenter';
 import type { ToastMessage } from './types';
-import { useSystemTheme } from './useSystemTheme';
 
 /** Draws the toasts, stacked at their edge in the order shown, each for its own duration. */
 export function ToastHost() {

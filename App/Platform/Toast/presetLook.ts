@@ -1,6 +1,5 @@
 import { faCircleCheck, faCircleXmark, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import type { TextStyle } from 'react-native';
-import type { TextStyleToken, Theme } from '../DesignTokens';
+import type { Theme } from '../DesignTokens';
 import type { ToastMessage, ToastPreset } from './types';
 
 /** The mark of a preset and its colour; "none" has no mark. */
@@ -15,10 +14,6 @@ export function presetIcon(preset: ToastPreset, theme: Theme): { icon: IconDefin
   }
 }
 
-/** A type token as a text style (its letter case is not a style property). */
-export function textStyle({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing }: TextStyleToken): TextStyle {
-  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing };
-}
 
 /** What a screen reader says: the heading, then the message. */
 export const spokenText = (toast: Pick<ToastMessage, 'title' | 'message'>): string =>

@@ -11,7 +11,8 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
+import { useLatest } from '../Common';
 import { createAddressBuilder, type AddressBuilder } from './buildAddress';
 import { isPlainObject, snakeizeKeys } from './caseKeys';
 import { createApiInterface } from './createApiInterface';
@@ -67,14 +68,6 @@ export function defaultGetFetchMore<T>(lastPage: VessaPage<T>): number | false {
   // A page past the end (an empty list reports 0 pages) also ends paging.
   if (!Number.isFinite(current) || !Number.isFinite(total) || current >= total) return false;
   return current + 1;
-}
-
-function useLatest<V>(value: V): RefObject<V> {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 interface QueryHandlers<D> {

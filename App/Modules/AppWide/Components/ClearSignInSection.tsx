@@ -1,4 +1,4 @@
-import { SecureStore } from '../../../Platform/SecureStore';
+import { deleteStoredSession } from '../../Foundation';
 import { ButtonVariants, showToast } from '../../Shared';
 import { restartWithNotice } from '../Helpers/restartWithNotice';
 import { DebugSection } from './DebugSection';
@@ -6,7 +6,7 @@ import { DebugSection } from './DebugSection';
 /** Deletes the stored sign-in headers; after the restart the app starts signed out. */
 export function ClearSignInSection() {
   const clear = () => {
-    SecureStore.deleteItem('authHeaders').then(
+    deleteStoredSession().then(
       () => restartWithNotice('SecureStore cleared'),
       () => showToast({ message: 'SecureStore could not be cleared', preset: 'error' }),
     );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SecureStore } from '../../../Platform/SecureStore';
 import { Updates } from '../../../Platform/Updates';
+import { deleteStoredSession } from '../../Foundation';
 import { InitialLoader } from '../../Shared';
 
 export interface LogoutScreenParams {
@@ -10,7 +10,7 @@ export interface LogoutScreenParams {
 
 /** An invalid session is dropped locally at once: no server call, straight to a restart. */
 export async function logOutInvalidSession(restart: () => void = Updates.restartApp): Promise<void> {
-  await SecureStore.deleteItem('authHeaders').catch(() => undefined);
+  await deleteStoredSession().catch(() => undefined);
   restart();
 }
 

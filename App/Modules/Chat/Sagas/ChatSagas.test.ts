@@ -1,6 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type AnyAction, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createNodeSqlite } from '../../../../test-support/nodeSqlite';
 import { ErrorReportService } from '../../Foundation';
 import type { SqliteLayer } from '../../../Platform/Sqlite/types';
@@ -10,11 +9,12 @@ import { createChatMessageStore, type ChatMessageStoreType } from '../Store/crea
 import type { ChatMessageRecord, LocalChatMessage } from '../types';
 import { ChatMessageStore } from '../Store/ChatMessageStore';
 import { getLocalMessages as appGetLocalMessages, openStore as appOpenStore } from './ChatSagas';
+import { createChatWatchers } from './chatWatchers';
 import { createChatSagas } from './createChatSagas';
 
 type Workers = ReturnType<typeof createChatSagas>;
 
-/** A real store wired as the app's root runner wires the two workers. */
+/** A real store with Chat's own bindings over the given workers. */
 function startStore({ openStore, getLocalMessages }: Workers) {
   const dispatched: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -27,12 +27,7 @@ function startStore({ openStore, getLocalMessages }: Workers) {
     combineReducers({ chat: chatReducer, chatMessages: chatMessagesReducer }),
     applyMiddleware(record, sagaMiddleware),
   );
-  sagaMiddleware.run(function* root() {
-    yield all([
-      takeLatest(ChatTypes.CHAT_OPEN_STORE_REQUEST, openStore),
-      takeEvery(ChatTypes.CHAT_LOCAL_MESSAGES_REQUEST, getLocalMessages),
-    ]);
-  });
+  sagaMiddleware.run(createChatWatchers({ openStore, getLocalMessages }));
   const types = () => dispatched.map((action) => action.type);
   const settled = (type: string, count = 1) =>
     waitFor(() => types().filter((t) => t === type).length >= count);

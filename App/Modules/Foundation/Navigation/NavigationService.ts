@@ -6,6 +6,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { isRecord } from '../../../Platform/Common';
 import { findNavigatorBelow } from './findNavigatorBelow';
 import type { AppRouteParams, ChatScreenParams, RouteName } from './routeParams';
 
@@ -34,9 +35,6 @@ let navigator: Navigator | null = null;
 function ready(): Navigator | null {
   return navigator?.isReady() ? navigator : null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * React Navigation's navigate adds a second copy of a screen a stack already

@@ -1,8 +1,6 @@
+import { isRecord } from '../../../Platform/Common';
 import type { VessaApiAdapter, VessaRequestOptions, VessaResponse } from '../../../Platform/Vessa';
-import type { ApiClientType, ApiResponse, QueryParams } from '../Services/Api';
-
-const isQuery = (value: unknown): value is QueryParams =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import type { ApiClientType, ApiResponse } from '../Services/Api';
 
 /** Vessa's view of the REST client: its verbs, a pass-through parameter step and the ok/failed split. */
 export function createApiForVessaV2(client: ApiClientType): VessaApiAdapter {
@@ -10,12 +8,12 @@ export function createApiForVessaV2(client: ApiClientType): VessaApiAdapter {
     client.delete(url, payload, options);
   return {
     // The client sends a GET's payload as the URL query.
-    get: (url, payload, options) => client.get(url, isQuery(payload) ? payload : undefined, options),
+    get: (url, payload, options) => client.get(url, isRecord(payload) ? payload : undefined, options),
     post: (url, payload, options) => client.post(url, payload, options),
     patch: (url, payload, options) => client.patch(url, payload, options),
     // A PUT's content travels as query parameters, not as a body.
     put: (url, payload, options = {}) =>
-      client.put(url, undefined, isQuery(payload) ? { ...options, params: { ...options.params, ...payload } } : options),
+      client.put(url, undefined, isRecord(payload) ? { ...options, params: { ...options.params, ...payload } } : options),
     delete: remove,
     remove,
     getResponseUrl: (response) => client.getResponseUrl(response as ApiResponse),

@@ -12,8 +12,7 @@ import type { EventToJoinState } from '../Redux/EventToJoinRedux';
 import { MeActions } from '../Redux/MeRedux';
 import { ModalsActions } from '../Redux/ModalsRedux';
 import { ErrorReportService } from '../Services/ErrorReportService';
-import { FALLBACK_ERROR_MESSAGE } from '../Services/Api/createApiErrorReportService';
-import type { ApiResponse, RestApiType } from '../Services/Api';
+import { FALLBACK_ERROR_MESSAGE, type ApiResponse, type RestApiType } from '../Services/Api';
 import { readMeUser } from './MeSagas';
 import { errorListOf } from './responseHelpers';
 

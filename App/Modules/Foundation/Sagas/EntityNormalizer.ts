@@ -1,12 +1,10 @@
+import { isRecord } from '../../../Platform/Common';
 import { camelKey } from '../../../Platform/Vessa';
 import { isSafeKey } from '../Redux/selectorHelpers';
 import { DocumentReadError, isResourceIdentifier } from '../Records/jsonApiDocument';
 import type { EntitiesPayload, EntityReference, EntityRelationship, EntityResource } from '../Redux/EntitiesRedux';
 
 type PlainRecord = Record<string, unknown>;
-
-const isPlainRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const setOwn = (target: PlainRecord, key: string, value: unknown) =>
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
@@ -16,7 +14,7 @@ const ownOf = (target: PlainRecord, key: string): unknown =>
 
 /** Whether an answer's body is a JSON:API document (it has primary data, even null). */
 export const hasDocument = (body: unknown): body is PlainRecord =>
-  isPlainRecord(body) && Object.prototype.hasOwnProperty.call(body, 'data');
+  isRecord(body) && Object.prototype.hasOwnProperty.call(body, 'data');
 
 function referenceOf(value: unknown, where: string): EntityReference {
   if (!isResourceIdentifier(value)) throw new DocumentReadError(`${where} is not a resource with a type and an id`);
@@ -25,11 +23,11 @@ function referenceOf(value: unknown, where: string): EntityReference {
 
 function relationshipsOf(value: unknown, where: string): Record<string, EntityRelationship> | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isPlainRecord(value)) throw new DocumentReadError(`${where} has relationships that are not an object`);
+  if (!isRecord(value)) throw new DocumentReadError(`${where} has relationships that are not an object`);
   const out: Record<string, EntityRelationship> = {};
   for (const [name, relationship] of Object.entries(value)) {
     // Links-only relationships carry no data to file.
-    if (!isSafeKey(name) || !isSafeKey(camelKey(name)) || !isPlainRecord(relationship) || !('data' in relationship)) continue;
+    if (!isSafeKey(name) || !isSafeKey(camelKey(name)) || !isRecord(relationship) || !('data' in relationship)) continue;
     const data = relationship.data;
     const at = `${where} relationship "${name}"`;
     setOwn(out, camelKey(name), {
@@ -47,7 +45,7 @@ function relationshipsOf(value: unknown, where: string): Record<string, EntityRe
 function resourceOf(value: unknown, where: string): EntityResource {
   const ref = referenceOf(value, where);
   const { attributes, relationships } = value as PlainRecord;
-  if (attributes !== undefined && attributes !== null && !isPlainRecord(attributes)) {
+  if (attributes !== undefined && attributes !== null && !isRecord(attributes)) {
     throw new DocumentReadError(`${where} has attributes that are not an object`);
   }
   const camelAttributes: PlainRecord = {};
@@ -89,7 +87,7 @@ export function normalizeEntityDocument(document: unknown, path: string | null):
   if (path) {
     setOwn(meta, path, {
       data: data === null ? null : Array.isArray(data) ? references : references[0],
-      meta: isPlainRecord(document.meta) ? document.meta : {},
+      meta: isRecord(document.meta) ? document.meta : {},
     });
   }
   setOwn(payload, 'meta', meta);

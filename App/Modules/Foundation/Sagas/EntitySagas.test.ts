@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { Updates } from '../../../Platform/Updates';
+import { snakeizeKeys } from '../../../Platform/Vessa';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
 import { EntitiesActions } from '../Redux/EntitiesRedux';
 import { makeGetEntities } from '../Redux/EntitiesSelectors';
@@ -109,6 +110,17 @@ describe('entityCreate', () => {
     expect(filedIds(store)).toEqual(['1', '2']);
     expect(store.getState().creating).toEqual({ bookmark: false });
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('spells body keys as the query layer does, acronyms and data-like keys included', async () => {
+    const { api, store } = await withBookmarks('1');
+    api.post.mockResolvedValueOnce(ok('me/events/ngs/bookmarks', { data: bookmark('2', 'new') }));
+    const data = { attendeeID: '7', noteHTMLText: 'x', _localKey: 1, '2026-05-01': { startsAt: 'nine' } };
+    store.dispatch(EntitiesActions.create('bookmark', { eventSlug: 'ngs', data }));
+    await settle();
+    const sent = { attendee_id: '7', note_html_text: 'x', _localKey: 1, '2026-05-01': { starts_at: 'nine' } };
+    expect(api.post).toHaveBeenCalledWith(LIST, headers, sent);
+    expect(snakeizeKeys(data)).toEqual(sent);
   });
 
   it('ends at once for a route without a POST pattern', async () => {

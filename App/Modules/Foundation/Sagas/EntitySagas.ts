@@ -1,7 +1,8 @@
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, type CallEffect } from 'redux-saga/effects';
-import type { RouteDefinition, RouteTable } from '../../../Platform/Vessa';
+import { isRecord } from '../../../Platform/Common';
+import { snakeizeKeys, type RouteDefinition, type RouteTable } from '../../../Platform/Vessa';
 import {
   CreatingActions,
   DeletingActions,
@@ -26,7 +27,6 @@ import {
   type RestApiType,
 } from '../Services/Api';
 import { hasDocument, normalizeEntityDocument } from './EntityNormalizer';
-import { toSnakeCaseKeys } from './responseHelpers';
 
 export type EntitySagaApi = Pick<RestApiType, 'get' | 'post' | 'remove' | 'patch'>;
 
@@ -85,10 +85,9 @@ const describe = (collection: string, args: unknown): string => {
 const missingPattern = (collection: string, args: unknown) =>
   new Error(`Couldn't find url pattern with provided arguments ${describe(collection, args)}`);
 
-const snakeBody = (data: unknown): unknown => (data === undefined ? undefined : toSnakeCaseKeys(data));
+const snakeBody = (data: unknown): unknown => (data === undefined ? undefined : snakeizeKeys(data));
 
-const asQueryParams = (value: unknown): QueryParams | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as QueryParams) : undefined;
+const asQueryParams = (value: unknown): QueryParams | undefined => (isRecord(value) ? value : undefined);
 
 /** How one kind of entity request sends and files its answer. */
 interface EntityRequestSteps {

@@ -7,11 +7,13 @@ import { EventToJoinActions, type EventToJoinRequestAction } from '../Redux/Even
 import {
   ApiErrorReportService,
   apiPath,
+  classifyFailedResponse,
+  generalHandlingShowedToast,
   headerDefinitions,
   type ApiClientType,
   type ApiResponse,
 } from '../Services/Api';
-import { readRecord, restClientEndsSession, restClientShowedMessage } from './responseHelpers';
+import { readRecord } from './responseHelpers';
 
 export type EventToJoinSagaApi = { instance: Pick<ApiClientType, 'get'> };
 
@@ -37,7 +39,8 @@ export function* getEventPublicInfo(api: EventToJoinSagaApi, { joinCode }: Event
   }
   yield put(EventToJoinActions.eventToJoinFailure(true));
   // The button must visibly have done something: say so unless the REST client already did.
-  if (!response || !(restClientShowedMessage(response) || restClientEndsSession(response))) {
+  const handling = response ? classifyFailedResponse(response, response.data) : null;
+  if (!handling || !(generalHandlingShowedToast(handling) || handling.kind === 'endSession')) {
     yield call([ApiErrorReportService, ApiErrorReportService.showErrorMessage], response?.status, response?.data);
   }
 }

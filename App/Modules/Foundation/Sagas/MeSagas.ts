@@ -3,6 +3,7 @@ import { call, delay, put, spawn } from 'redux-saga/effects';
 import { showToast, TOAST_DEFAULTS } from '../../../Platform/Toast';
 import { SecureStore } from '../../../Platform/SecureStore';
 import { Updates } from '../../../Platform/Updates';
+import { snakeizeKeys } from '../../../Platform/Vessa';
 import { NavigationService } from '../Navigation/NavigationService';
 import { recordFieldLists } from '../Records';
 import type { MeUserRecord } from '../Records/recordTypes';
@@ -10,9 +11,16 @@ import { AuthActions } from '../Redux/AuthRedux';
 import { MeActions, type MeUpdateProfileRequestAction } from '../Redux/MeRedux';
 import { ModalsActions } from '../Redux/ModalsRedux';
 import { SplashActions } from '../Redux/SplashRedux';
+import { deleteStoredSession } from '../Session/authTokens';
 import { ErrorReportService } from '../Services/ErrorReportService';
-import { ApiErrorReportService, type ApiResponse, type RestApiType } from '../Services/Api';
-import { errorListOf, readRecord, restClientShowedMessage, toSnakeCaseKeys } from './responseHelpers';
+import {
+  ApiErrorReportService,
+  classifyFailedResponse,
+  generalHandlingShowedToast,
+  type ApiResponse,
+  type RestApiType,
+} from '../Services/Api';
+import { errorListOf, readRecord } from './responseHelpers';
 
 export const ACCOUNT_DELETED_MESSAGE = 'Account deleted';
 /** The restart waits until the notice has been on screen for its whole display time. */
@@ -36,7 +44,7 @@ export function* updateProfile(
   api: Pick<MeSagaApi, 'updateMeWithOptions'>,
   { payload, onSuccess, onError }: MeUpdateProfileRequestAction,
 ): SagaIterator {
-  const body = { user: toSnakeCaseKeys(payload ?? {}) };
+  const body = { user: snakeizeKeys(payload ?? {}) };
   const response: ApiResponse = yield call([api, api.updateMeWithOptions], body);
   if (response.ok) {
     yield put(MeActions.meUpdateSuccess(readMeUser(response.data)));
@@ -45,7 +53,7 @@ export function* updateProfile(
   }
   yield put(MeActions.meUpdateFailure(errorListOf(response.data)));
   // 404 and 410 answers were already shown by the REST client.
-  if (!restClientShowedMessage(response)) {
+  if (!generalHandlingShowedToast(classifyFailedResponse(response, response.data))) {
     yield call([ApiErrorReportService, ApiErrorReportService.showErrorMessage], response.status, response.data);
   }
   if (onError) yield call(onError);
@@ -78,7 +86,7 @@ export function* deleteMe(api: Pick<MeSagaApi, 'deleteMe'>): SagaIterator {
   yield call([ErrorReportService, ErrorReportService.clearUser]);
   yield put(AuthActions.authClear());
   yield call([SecureStore, SecureStore.deleteItem], 'authToken');
-  yield call([SecureStore, SecureStore.deleteItem], 'authHeaders');
+  yield call(deleteStoredSession);
   yield call([NavigationService, NavigationService.navigate], 'LoggedOutStack');
   yield put(SplashActions.splashSetHidden());
   // Detached, so that nothing cancels the restart once the account is gone.

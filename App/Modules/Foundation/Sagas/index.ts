@@ -1,10 +1,3 @@
-import type { CreateAccountSagaApi } from './CreateAccountSagas';
-import type { EntitySagaApi } from './EntitySagas';
-import type { EventToJoinSagaApi } from './EventToJoinSagas';
-import type { InterestSagaApi } from './InterestSagas';
-import type { MeSagaApi } from './MeSagas';
-import type { MyAttendeeDataSagaApi } from './MyAttendeeDataSagas';
-
 export { getMe, updateProfile, acceptPolicy, deleteMe, readMeUser, ACCOUNT_DELETED_MESSAGE } from './MeSagas';
 export type { MeSagaApi } from './MeSagas';
 export { createAccount, createAccountWithPassword, getEventToJoin } from './CreateAccountSagas';
@@ -27,10 +20,4 @@ export {
 } from './EntitySagas';
 export type { EntitySagaApi } from './EntitySagas';
 
-/** What of the REST object these workers use; `RestApi` provides it all. */
-export type FoundationSagaApi = MeSagaApi &
-  CreateAccountSagaApi &
-  EventToJoinSagaApi &
-  MyAttendeeDataSagaApi &
-  InterestSagaApi &
-  EntitySagaApi;
+export { createFoundationWatchers, type FoundationSagaApi } from './foundationWatchers';

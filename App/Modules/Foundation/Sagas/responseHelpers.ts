@@ -1,6 +1,5 @@
 import { normalizeRecordByFieldList, type FieldList } from '../Records';
 import type { RequestErrorList } from '../Redux/requestErrors';
-import { isInvalidCredentialsError, type ApiResponse } from '../Services/Api';
 
 /**
  * One record of an answer, read by its field list. Throws on a document that
@@ -14,39 +13,4 @@ export function readRecord<T>(document: unknown, fieldList: FieldList): T {
 export function errorListOf(body: unknown): RequestErrorList {
   const errors = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
   return Array.isArray(errors) ? (errors as RequestErrorList) : [''];
-}
-
-/**
- * Whether the REST client's error handling has already shown this answer's
- * message as a toast: a 404 (except on the join check) and a 410, unless the
- * body reports invalid credentials.
- */
-export function restClientShowedMessage(response: ApiResponse): boolean {
-  if (isInvalidCredentialsError(response.data)) return false;
-  if (response.status === 410) return true;
-  return response.status === 404 && !response.url?.includes('/joined');
-}
-
-/** Whether the REST client ends the session for this answer (it opens the logout screen itself). */
-export function restClientEndsSession(response: ApiResponse): boolean {
-  return response.status === 401 && !isInvalidCredentialsError(response.data);
-}
-
-const snakeKey = (key: string): string => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
-
-/** Converts every key, at any depth, from lower camel case to snake case; values stay as they are. */
-export function toSnakeCaseKeys(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(toSnakeCaseKeys);
-  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    // A "__proto__" key stays an own field instead of replacing the prototype.
-    Object.defineProperty(out, snakeKey(key), {
-      value: toSnakeCaseKeys(inner),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return out;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../Platform/Common';
 import { SecureStore } from '../../../Platform/SecureStore';
 import type { SecureStoreLayer } from '../../../Platform/SecureStore';
 
@@ -9,18 +10,20 @@ export type AuthHeaders = {
 
 export const AUTH_HEADER_NAMES = ['access-token', 'client', 'uid'] as const;
 
-/** Whether the stored sign-in holds an access token. Rejects when the store or its JSON cannot be read. */
-export async function isAuthenticated(): Promise<boolean> {
-  const raw = await SecureStore.getItem('authHeaders');
-  if (!raw) return false;
-  const headers = JSON.parse(raw) as Partial<AuthHeaders> | null;
-  return Boolean(headers && typeof headers === 'object' && headers['access-token']);
-}
+/** The one secure-store entry that holds the session; no other file names it. */
+const SESSION_KEY = 'authHeaders';
 
-/** Deletes the stored sign-in headers and socket token; failures are ignored. */
-export async function deleteAllAuthTokens(store: SecureStoreLayer = SecureStore): Promise<void> {
-  await store.deleteItem('authHeaders').catch(() => undefined);
-  await store.deleteItem('authToken').catch(() => undefined);
+/**
+ * The stored session document as a JSON object, or null when none (or something
+ * that is no object) is stored. Rejects when the store or its JSON cannot be read.
+ */
+export async function readStoredSessionDocument(
+  store: SecureStoreLayer = SecureStore,
+): Promise<Record<string, unknown> | null> {
+  const raw = await store.getItem(SESSION_KEY);
+  if (!raw) return null;
+  const parsed: unknown = JSON.parse(raw);
+  return isRecord(parsed) ? parsed : null;
 }
 
 /** Keeps only the non-empty string values of the three sign-in headers. */
@@ -41,16 +44,45 @@ export function pickAuthHeaders(source: unknown): Partial<AuthHeaders> {
 export async function readStoredAuthHeaders(
   store: SecureStoreLayer = SecureStore,
 ): Promise<Partial<AuthHeaders> | null> {
-  const raw = await store.getItem('authHeaders');
-  if (!raw) return null;
-  return pickAuthHeaders(JSON.parse(raw));
+  const document = await readStoredSessionDocument(store);
+  return document ? pickAuthHeaders(document) : null;
 }
 
-/** Stores the sign-in headers as JSON with exactly the three keys. */
+/**
+ * The rule for "a session is stored": the stored headers hold a non-empty access
+ * token. Rejects when the store or its JSON cannot be read.
+ */
+export async function isAuthenticated(store: SecureStoreLayer = SecureStore): Promise<boolean> {
+  const headers = await readStoredAuthHeaders(store);
+  return Boolean(headers?.['access-token']);
+}
+
+/** The same rule, for callers that cannot report a failure: an unreadable entry is deleted and counts as none. */
+export async function isAuthenticatedOrClear(store: SecureStoreLayer = SecureStore): Promise<boolean> {
+  try {
+    return await isAuthenticated(store);
+  } catch {
+    await deleteStoredSession(store).catch(() => undefined);
+    return false;
+  }
+}
+
+/** Stores the sign-in headers as JSON with the three keys; an absent client or uid is left out. */
 export async function writeStoredAuthHeaders(
-  headers: AuthHeaders,
+  headers: Pick<AuthHeaders, 'access-token'> & Partial<AuthHeaders>,
   store: SecureStoreLayer = SecureStore,
 ): Promise<void> {
   const { 'access-token': accessToken, client, uid } = headers;
-  await store.setItem('authHeaders', JSON.stringify({ 'access-token': accessToken, client, uid }));
+  await store.setItem(SESSION_KEY, JSON.stringify({ 'access-token': accessToken, client, uid }));
+}
+
+/** Deletes the stored sign-in headers only; the socket token stays. */
+export async function deleteStoredSession(store: SecureStoreLayer = SecureStore): Promise<void> {
+  await store.deleteItem(SESSION_KEY);
+}
+
+/** Deletes the stored sign-in headers and socket token; failures are ignored. */
+export async function deleteAllAuthTokens(store: SecureStoreLayer = SecureStore): Promise<void> {
+  await deleteStoredSession(store).catch(() => undefined);
+  await store.deleteItem('authToken').catch(() => undefined);
 }

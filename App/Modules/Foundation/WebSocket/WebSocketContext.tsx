@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { useLatest } from '../../../Platform/Common';
 import { createCableClient, type CableClient, type CreateCableClient } from '../../../Platform/Cable';
 import { SecureStore, type SecureStoreLayer } from '../../../Platform/SecureStore';
 import type { MeState } from '../Redux/MeRedux';
@@ -42,14 +43,6 @@ function identityOf(credentials: SocketCredentials): string | null {
   if (!hasSocketCredential(credentials)) return null;
   const { token, client, uid, accessToken } = credentials;
   return JSON.stringify([token, client, uid, accessToken !== '']);
-}
-
-function useLatest<V>(value: V) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 type Session = Readonly<{ credentials: SocketCredentials; client: CableClient | null }>;

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import type { SecureStoreLayer } from '../../../Platform/SecureStore';
+import { readStoredSessionDocument } from '../Session/authTokens';
 
 /** The sign-in values of the socket address, under the names the server reads. */
 export type SocketHeaders = {
@@ -55,7 +56,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * The stored credentials that could be read: a non-empty "authToken" as the token, and
- * the values of "authHeaders". An entry that cannot be read or parsed is left out, so
+ * the values of the stored session headers. An entry that cannot be read or parsed is left out, so
  * the caller keeps what it had.
  */
 export async function readStoredSocketCredentials(store: SecureStoreLayer): Promise<Partial<SocketCredentials>> {
@@ -67,10 +68,8 @@ export async function readStoredSocketCredentials(store: SecureStoreLayer): Prom
     // Unreadable: keep the token held before.
   }
   try {
-    const raw = await store.getItem('authHeaders');
-    const headers: unknown = raw ? JSON.parse(raw) : null;
-    if (headers && typeof headers === 'object' && !Array.isArray(headers)) {
-      const values = headers as Record<string, unknown>;
+    const values = await readStoredSessionDocument(store);
+    if (values) {
       found.accessToken = text(values['access-token']);
       found.client = text(values.client);
       found.uid = text(values.uid);

@@ -1,11 +1,9 @@
 import type { CableMessage } from '../../../Platform/Cable';
+import { isRecord } from '../../../Platform/Common';
 import { vessaHooks } from '../Routes/vessaHooks';
 import { useWebSocketChannel } from './useWebSocketChannel';
 
 export const NOTIFICATIONS_CHANNEL = 'Me::NotificationsChannel';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const mentionsNetworking = (type: unknown): boolean =>
   typeof type === 'string'
@@ -14,13 +12,13 @@ const mentionsNetworking = (type: unknown): boolean =>
 
 /** Both checks run on every message, so one message may refresh both groups; other shapes are ignored. */
 export function handleNotificationMessage(message: CableMessage): void {
-  if (!isObject(message)) return;
+  if (!isRecord(message)) return;
   if (message.type === 'statuschange') {
     void vessaHooks.invalidate('meeting');
     void vessaHooks.invalidate('schedule');
   }
   const { data } = message;
-  if (isObject(data) && isObject(data.attributes) && mentionsNetworking(data.attributes['notification-type'])) {
+  if (isRecord(data) && isRecord(data.attributes) && mentionsNetworking(data.attributes['notification-type'])) {
     void vessaHooks.invalidate('techNotifications');
     void vessaHooks.invalidate('meAttendee');
   }

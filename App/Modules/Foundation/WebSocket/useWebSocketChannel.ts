@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../Platform/Common';
 import type { CableClient, CableMessage, CableParams, CableSubscription, Unbind } from '../../../Platform/Cable';
 import { useAppStateTransitions } from './useAppStateTransitions';
 import { useWebSocketContext } from './WebSocketContext';
@@ -68,10 +69,7 @@ export function useWebSocketChannel(
       unmounting.current = true;
     };
   }, []);
-  const keepOnUnmount = useRef(keepAlive);
-  useLayoutEffect(() => {
-    keepOnUnmount.current = keepAlive;
-  });
+  const keepOnUnmount = useLatest(keepAlive);
 
   useEffect(() => {
     if (!client || missing) return undefined;
@@ -105,11 +103,13 @@ export function useWebSocketChannel(
     return () => {
       cancelled = true;
       unbind();
+      // The keep-alive wish at unmount counts, not the one at subscription.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       if (!(unmounting.current && keepOnUnmount.current)) current?.disconnect();
       // Inputs may return to earlier values; what was left then must not be given again.
       setHeld(null);
     };
-  }, [client, name, paramsJson, missing, foregroundCount, unbind]);
+  }, [client, name, paramsJson, missing, foregroundCount, unbind, keepOnUnmount]);
 
   useEffect(() => {
     if (!subscription || !onMessage) return undefined;

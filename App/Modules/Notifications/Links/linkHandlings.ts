@@ -1,7 +1,7 @@
-import { NavigationService, redirections, RestApi, type ApiResponse } from '../../Foundation';
+import { isAuthenticatedOrClear, NavigationService, redirections, RestApi, type ApiResponse } from '../../Foundation';
 import { Links, type LinkMatch } from '../../../Platform/Links';
 import { CHAT_LINK_EVENT_EXPRESSION, CHAT_LINK_EXPRESSION, joinCodeOf, type LinkHandling } from './deepLinkRoutes';
-import { hasStoredSession, isSignedIn } from './isSignedIn';
+import { isSignedIn } from './isSignedIn';
 
 /** When the app was launched by a link, the ticket page waits for the navigators to settle. */
 export const TICKET_LAUNCH_DELAY_MS = 1000;
@@ -36,7 +36,7 @@ async function handleTicket({ params }: LinkMatch): Promise<void> {
   const joinCode = joinCodeOf(params.joinCode);
   if (!joinCode) return;
   // The ticket page is for everyone; an unreadable stored sign-in is still cleared.
-  await hasStoredSession();
+  await isAuthenticatedOrClear();
   const launchedByLink = Boolean(await Links.getInitialURL().catch(() => null));
   setTimeout(
     () => NavigationService.navigate('TicketingScreen', { joinCode }),

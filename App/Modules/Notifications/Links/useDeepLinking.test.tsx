@@ -93,6 +93,19 @@ describe('join links', () => {
     expect(transport.requests).toEqual([]);
   });
 
+  // Start-up and the links agree: a stored entry without an access token is no session.
+  it.each([
+    ['headers without an access token', JSON.stringify({ client: 'c', uid: 'u' })],
+    ['an empty access token', JSON.stringify({ 'access-token': '', client: 'c', uid: 'u' })],
+    ['a text that is not JSON', 'not json'],
+  ])('with %s stored count as signed out', async (_, entry) => {
+    await secureStore.setItem('authHeaders', entry);
+    ({ view } = await setUp({ root: 'LoggedOutStack' }));
+    await deliver('quilto://join/NGS26');
+    expect(routesAt('LoggedOutStack')).toEqual([['OnboardingScreen', { joinCode: 'NGS26' }]]);
+    expect(transport.requests).toEqual([]);
+  });
+
   it.each([
     ['a user in the store', { user: true }],
     ['only a stored sign-in', { stored: true }],

@@ -1,3 +1,5 @@
+import { isRecord } from '../../Foundation';
+
 /** A notification's additional data as the app reads it (keys as sent). Every field may be missing or malformed. */
 export interface PushPayload {
   notification_type?: unknown;
@@ -12,9 +14,6 @@ export interface PushPayload {
 
 /** The action "join the meeting's video call" of a meeting notification. */
 export const JOIN_VIDEO_CALL_ACTION = 'join-video-call';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function payloadOf(data: unknown): PushPayload | null {
   return isRecord(data) ? data : null;

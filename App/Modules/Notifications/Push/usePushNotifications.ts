@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '../../../Config/AppConfig';
 import { DebugConfig } from '../../../Config/DebugConfig';
 import { Push, type ForegroundNotification } from '../../../Platform/Push';
-import { ErrorReportService, NavigationService, PushNotificationActions, vessaHooks, type MeState } from '../../Foundation';
+import { ErrorReportService, NavigationService, PushNotificationActions, useLatest, vessaHooks, type MeState } from '../../Foundation';
 import { currentScreen, shouldDropInForeground, type NavigationStateLike } from './foregroundFilter';
 import { onOpenedPushNotification } from './onOpenedPushNotification';
 
@@ -73,10 +73,7 @@ export function usePushNotifications(): void {
     ErrorReportService.maskValuesFrom('push', () => [playerId, pushToken]);
   }, [playerId, pushToken]);
   // Registers once per change of the ids, whatever else re-renders.
-  const register = useRef(registerDevice);
-  useEffect(() => {
-    register.current = registerDevice;
-  });
+  const register = useLatest(registerDevice);
   useEffect(() => {
     if (!playerId || !pushToken) return;
     void register.current(
@@ -88,5 +85,5 @@ export function usePushNotifications(): void {
         },
       },
     );
-  }, [dispatch, playerId, pushToken]);
+  }, [dispatch, playerId, pushToken, register]);
 }

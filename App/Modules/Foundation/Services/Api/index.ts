@@ -22,5 +22,12 @@ export {
 export { buildHeaderDefinitions, headerDefinitions, type HeaderDefinitions } from './headerDefinitions';
 export { BACKEND_SERVICE_HEADER, BACKEND_SERVICE_STORAGE_KEY } from './createSessionHeaders';
 export { apiPath, encodePathSegment, InvalidPathSegmentError, type PathValue } from './apiPath';
+export {
+  classifyFailedResponse,
+  errorMessageOf,
+  generalHandlingShowedToast,
+  FALLBACK_ERROR_MESSAGE,
+  type GeneralHandling,
+} from './classifyFailedResponse';
 export { getApiErrorId, getApiErrorTitle, isInvalidCredentialsError } from './apiErrorBody';
 export { serializeQuery } from './queryString';
