@@ -4,6 +4,7 @@ import { showToast, TOAST_DEFAULTS } from '../../../Platform/Toast';
 import { SecureStore } from '../../../Platform/SecureStore';
 import { Updates } from '../../../Platform/Updates';
 import { NavigationService } from '../Navigation/NavigationService';
+import { primeMeUser } from '../Queries/events';
 import { recordFieldLists } from '../Records';
 import type { MeUserRecord } from '../Records/recordTypes';
 import { AuthActions } from '../Redux/AuthRedux';
@@ -27,6 +28,8 @@ export function* getMe(api: Pick<MeSagaApi, 'getMe'>): SagaIterator {
   const response: ApiResponse = yield call([api, api.getMe]);
   if (response.ok) {
     yield put(MeActions.meSuccess(readMeUser(response.data)));
+    // One signed-in user: the query copy screens read is this same answer, so none fetches it again.
+    yield call(primeMeUser, response.data);
   } else {
     yield put(MeActions.meFailure());
   }
@@ -40,6 +43,7 @@ export function* updateProfile(
   const response: ApiResponse = yield call([api, api.updateMeWithOptions], body);
   if (response.ok) {
     yield put(MeActions.meUpdateSuccess(readMeUser(response.data)));
+    yield call(primeMeUser, response.data);
     if (onSuccess) yield call(onSuccess);
     return;
   }

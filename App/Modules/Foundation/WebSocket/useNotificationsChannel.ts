@@ -1,5 +1,7 @@
 import type { CableMessage } from '../../../Platform/Cable';
-import { vessaHooks } from '../Routes/vessaHooks';
+import { NETWORKING_NOTICE_INVALIDATION } from '../Queries/events';
+import { MEETING_CHANGE_INVALIDATION } from '../Queries/meetings';
+import { invalidateRoutes } from '../Queries/queryKeys';
 import { useWebSocketChannel } from './useWebSocketChannel';
 
 export const NOTIFICATIONS_CHANNEL = 'Me::NotificationsChannel';
@@ -16,13 +18,11 @@ const mentionsNetworking = (type: unknown): boolean =>
 export function handleNotificationMessage(message: CableMessage): void {
   if (!isObject(message)) return;
   if (message.type === 'statuschange') {
-    void vessaHooks.invalidate('meeting');
-    void vessaHooks.invalidate('schedule');
+    void invalidateRoutes(MEETING_CHANGE_INVALIDATION);
   }
   const { data } = message;
   if (isObject(data) && isObject(data.attributes) && mentionsNetworking(data.attributes['notification-type'])) {
-    void vessaHooks.invalidate('techNotifications');
-    void vessaHooks.invalidate('meAttendee');
+    void invalidateRoutes(NETWORKING_NOTICE_INVALIDATION);
   }
 }
 
