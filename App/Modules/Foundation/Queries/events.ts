@@ -1,6 +1,6 @@
 /**
  * Events and the signed-in user: the queries of routes "event", "meEvents", "meUser",
- * "meAttendee", "techNotifications" and "userDevice" that several subsystems read.
+ * "meAttendee", "techNotifications", "userDevice" and "deviceEvent" that several subsystems read.
  */
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
@@ -75,6 +75,16 @@ export function useTechNotificationList(enabled: boolean): {
   const [patch] = vessaHooks.usePatch('techNotifications');
   const markRead = useCallback((id: string) => void patch({ data: { ids: [id] } }), [patch]);
   return { notifications: data.data, markRead };
+}
+
+/** Tells the server what this device did (route "deviceEvent"); nobody waits for the answer and no query goes stale. */
+export function useSendDeviceEvent(): (deviceId: string, deviceAction: string) => void {
+  const [post] = vessaHooks.usePost('deviceEvent', { shouldInvalidateCollection: false });
+  return useCallback(
+    (deviceId: string, deviceAction: string) =>
+      void post({ postType: 'device_events', deviceId, queryParams: { device_action: deviceAction } }),
+    [post],
+  );
 }
 
 /** Registers this device's push ids with the back end. */

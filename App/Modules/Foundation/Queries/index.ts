@@ -14,6 +14,7 @@ export {
   useMeEvents,
   useMeUser,
   useRegisterUserDevice,
+  useSendDeviceEvent,
   useTechNotificationList,
 } from './events';
 export { MEETING_CHANGE_INVALIDATION, MEETING_PAGE_SIZE, meetingPagesKey, useMeetingPages } from './meetings';
