@@ -41,7 +41,6 @@ import type {
   VessaApiAdapter,
   VessaInfiniteQueryOptions,
   VessaInfiniteQueryResult,
-  VessaKeyInput,
   VessaMutateOptions,
   VessaMutation,
   VessaMutationOptions,
@@ -217,7 +216,7 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
   function useGet<T extends object = VessaRecord>(key: GetKey, options: VessaQueryOptions<T> = {}): VessaQueryResult<T> {
     const client = useQueryClient();
     const api = useApi();
-    const [name, params = EMPTY_PARAMS] = splitKey(key as VessaKeyInput);
+    const [name, params = EMPTY_PARAMS] = splitKey(key);
     const addressable = addressOf(name, 'get', params) !== null;
     const queryKey = [name, params];
     const query = useQuery<VessaResult<T>, Error>({
@@ -259,7 +258,7 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
   ): VessaInfiniteQueryResult<T> {
     const client = useQueryClient();
     const api = useApi();
-    const [name, params = EMPTY_PARAMS] = splitKey(key as VessaKeyInput);
+    const [name, params = EMPTY_PARAMS] = splitKey(key);
     const addressable = addressOf(name, 'get', params) !== null;
     const queryKey = [name, params, PAGED];
     const getFetchMore: GetFetchMore<T> = options.getFetchMore ?? defaultGetFetchMore;
@@ -326,7 +325,7 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
     ): VessaMutation<T, MutationParamsOf<R, N, V>> {
       const client = useQueryClient();
       const api = useApi();
-      const [name, keyParams = EMPTY_PARAMS] = splitKey(key as VessaKeyInput);
+      const [name, keyParams = EMPTY_PARAMS] = splitKey(key);
       const mutation = useMutation<MutationAnswer<T>, Error, VessaParams>({
         mutationFn: (params) => runMutation<T>(api, verb, name, params),
         onMutate: (params) => {
@@ -377,7 +376,7 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
   /** Invalidation from components, on the provider's cache. */
   function useInvalidate(): (key: InvalidationKey<R, RouteName>) => Promise<void> {
     const client = useQueryClient();
-    return useCallback((key) => invalidateRoute(client, key as VessaKeyInput), [client]);
+    return useCallback((key) => invalidateRoute(client, key), [client]);
   }
 
   /**
@@ -386,7 +385,7 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
    * Before a provider has mounted it waits for one. False when the document is unreadable.
    */
   function prime(key: GetKey, document: unknown, updatedAt: number = Date.now()): boolean {
-    const [name, params = EMPTY_PARAMS] = splitKey(key as VessaKeyInput);
+    const [name, params = EMPTY_PARAMS] = splitKey(key);
     let result: VessaResult<VessaRecord>;
     try {
       result = readDocument<VessaRecord>({ ok: true, data: document }, params.options);
@@ -415,12 +414,12 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
      */
     invalidate(key: InvalidationKey<R, RouteName>): Promise<void> {
       const client = getQueryClient();
-      return client ? invalidateRoute(client, key as VessaKeyInput) : Promise.resolve();
+      return client ? invalidateRoute(client, key) : Promise.resolve();
     },
     prime,
     /** The address a route's verb gives for the params, or null when it cannot be built. */
     addressOf: <N extends RouteName, V extends Verb>(name: N, verb: V, params: PathVariables<PatternOf<R, N, V>>) =>
-      addressOf(name, verb, params as VessaParams),
+      addressOf(name, verb, params),
     defaults: { getFetchMore: defaultGetFetchMore },
   };
 }

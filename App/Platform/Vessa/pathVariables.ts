@@ -24,19 +24,19 @@ export type PathVariables<P extends string> = string extends P
     };
 
 /** The members of a query key besides its path variables. */
-export interface QueryKeyMembers {
+export type QueryKeyMembers = {
   /** The URL query; nested objects and lists in bracket form. */
   queryParams?: QueryParams;
   /** Page size of a paged query. */
   size?: number;
   options?: DeserialiseOptions;
-}
+};
 
 /** The members of a mutation's params besides its path variables. */
-export interface MutationMembers extends QueryKeyMembers {
+export type MutationMembers = QueryKeyMembers & {
   /** The JSON body; keys are sent in snake case. */
   data?: unknown;
-}
+};
 
 /** The pattern a route gives for a verb. */
 export type PatternOf<R extends RouteTable, N extends keyof R, V extends Verb> = R[N][V] extends string ? R[N][V] : never;
