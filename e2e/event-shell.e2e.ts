@@ -58,6 +58,10 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
 
   it("shows the event's four tabs with the unread badge, and each opens its stack above the event until closed", async () => {
     await enterSummit();
+    // The header shows the signed-in user from the start-up's read; nothing reads it again.
+    await visible('header-account-button').waitFor();
+    const userReads = await suite.backend.requests({ method: 'GET', path: '/api/me/user' });
+    assert.equal(userReads.length, 1, 'the signed-in user is read once');
     // The badge follows once my meetings have loaded.
     await visible('event-tab-MeetingsStack').getByText('5', { exact: true }).waitFor();
     const tabs = ['LeadScanStack', 'MyScheduleStack', 'MeetingsStack', 'GlobalSearchStack'];

@@ -23,11 +23,8 @@ export { installLocaleStringPatch, formatZonedTimestamp } from './Utils/localeSt
 export * from './Helpers';
 export * from './Records';
 export * from './Routes';
-export { useEvent, useCurrentEvent, selectCurrentEventSlug } from './Hooks/useEvent';
+export * from './Queries';
 export { withEventData } from './Hooks/withEventData';
-export { useMeUser } from './Hooks/useMeUser';
-export { useMeAttendee } from './Hooks/useMeAttendee';
-export { useEventTimeslots } from './Hooks/useEventTimeslots';
 export { useTimeZone, useEventTimeZone, displayTimeZone } from './Hooks/useTimeZone';
 export { useSetCurrentEvent } from './Hooks/useSetCurrentEvent';
 export { EMPTY_RECORD, type MaybeLoaded } from './Hooks/emptyRecord';

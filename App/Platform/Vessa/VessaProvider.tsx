@@ -1,7 +1,9 @@
 import { QueryClientProvider, focusManager, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, Platform } from 'react-native';
+import { VessaAdapterContext } from './adapterContext';
 import { holdQueryClient, releaseQueryClient } from './queryClient';
+import type { VessaApiAdapter } from './types';
 
 export { API_DEFAULTS, createQueryClient } from './queryClient';
 
@@ -17,14 +19,20 @@ function connectAppFocus(): void {
   });
 }
 
-/** Holds the app's one query cache; a change of stale time changes the defaults in place. */
+/**
+ * Holds the app's one query cache; a change of stale time changes the defaults in place.
+ * `adapter`, when given, is the transport every query and mutation below sends through
+ * (tests hand in a fake server); without it each Vessa instance uses the one it was built over.
+ */
 export function VessaProvider({
   client,
   staleTime,
+  adapter = null,
   children,
 }: {
   client: QueryClient;
   staleTime: number;
+  adapter?: VessaApiAdapter | null;
   children?: ReactNode;
 }) {
   // Held from the first render, so handlers started by children can reach the cache at once.
@@ -43,5 +51,9 @@ export function VessaProvider({
       queries: { ...queryClient.getDefaultOptions().queries, staleTime, structuralSharing: false },
     });
   }, [queryClient, staleTime]);
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <VessaAdapterContext.Provider value={adapter}>{children}</VessaAdapterContext.Provider>
+    </QueryClientProvider>
+  );
 }

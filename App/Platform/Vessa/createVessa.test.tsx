@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createAddressBuilder } from './buildAddress';
 import { createVessa, defaultGetFetchMore } from './createVessa';
 import { createQueryClient } from './queryClient';
+import { clearFakeServers, createFakeServer } from './testing/fakeServer';
 import type { VessaApiAdapter, VessaPage, VessaRequestOptions, VessaResponse, Verb } from './types';
 import { VessaProvider } from './VessaProvider';
 
@@ -466,5 +467,80 @@ describe('route typing', () => {
       vessa.useGet(['nothing']);
     };
     expect(typeof typed).toBe('function');
+  });
+});
+
+describe('the provider\'s transport', () => {
+  it('answers every query and mutation below it instead of the instance\'s own', async () => {
+    const own = setup(() => ok({ data: [] }));
+    const provided: string[] = [];
+    const server = createFakeServer({
+      get: (url) => {
+        provided.push(`get ${url}`);
+        return ok({ data: { type: 'event', id: '1', attributes: { slug: 'tw' } } });
+      },
+      post: (url) => {
+        provided.push(`post ${url}`);
+        return ok({ data: [] });
+      },
+    });
+    const wrapper = ({ children }: { children?: ReactNode }) => <server.Provider>{children}</server.Provider>;
+    const { result } = renderHook(
+      () => ({ query: own.vessa.useGet(['event', { slug: 'tw' }]), post: own.vessa.usePost(['bookmark', { eventSlug: 'tw' }]) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.query.isFetched).toBe(true));
+    expect(result.current.query.data.data).toEqual([{ id: '1', type: 'event', slug: 'tw' }]);
+    await act(async () => {
+      await result.current.post[0]();
+    });
+    expect(provided).toEqual(['get events/tw', 'post me/events/tw/bookmarks']);
+    expect(own.calls).toEqual([]);
+    clearFakeServers();
+  });
+});
+
+describe('prime', () => {
+  const userDocument = { data: { type: 'user', id: '7', attributes: { 'first-name': 'Ada' } } };
+
+  it('fills a query with a document fetched elsewhere, read as a fetch reads it, so no request follows while fresh', async () => {
+    const { vessa, calls, wrapper } = setup(() => ok(userDocument));
+    const { result } = renderHook(() => vessa.useGet(['event', { slug: 'tw' }]), { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    calls.splice(0);
+
+    expect(vessa.prime(['event', { slug: 'ada' }], userDocument)).toBe(true);
+    // Both spellings of a key without params address one query.
+    expect(vessa.prime(['event'], userDocument)).toBe(true);
+    const later = renderHook(
+      () => ({ bySlug: vessa.useGet(['event', { slug: 'ada' }]), bare: vessa.useGet(['event', {}]) }),
+      { wrapper },
+    );
+    await flush();
+    expect(calls).toEqual([]);
+    expect(later.result.current.bySlug.data.data).toEqual([{ id: '7', type: 'user', firstName: 'Ada' }]);
+    expect(later.result.current.bare.data.data).toEqual([{ id: '7', type: 'user', firstName: 'Ada' }]);
+  });
+
+  it.each([
+    ['older than the stale time', Date.now() - 60000, 1],
+    ['fresh', undefined, 0],
+  ])('a new caller of a query primed with a document %s fetches only when it is stale', async (_case, updatedAt, requests) => {
+    const { vessa, callsTo, wrapper } = setup(() => ok(userDocument));
+    renderHook(() => vessa.useGet(['event', { slug: 'x' }]), { wrapper });
+    await flush();
+    vessa.prime(['event', { slug: 'ada' }], userDocument, updatedAt);
+    renderHook(() => vessa.useGet(['event', { slug: 'ada' }]), { wrapper });
+    await flush();
+    expect(callsTo('events/ada')).toHaveLength(requests);
+  });
+
+  it('before any provider has mounted, waits for the first one', async () => {
+    const { vessa, calls, wrapper } = setup(() => ok(userDocument));
+    expect(vessa.prime(['event', { slug: 'early' }], userDocument)).toBe(true);
+    const { result } = renderHook(() => vessa.useGet(['event', { slug: 'early' }]), { wrapper });
+    await flush();
+    expect(calls).toEqual([]);
+    expect(result.current.data.data).toEqual([{ id: '7', type: 'user', firstName: 'Ada' }]);
   });
 });

@@ -11,13 +11,29 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useContext, useLayoutEffect } from 'react';
 import { useLatest } from '../Common';
+import { VessaAdapterContext } from './adapterContext';
 import { createAddressBuilder, type AddressBuilder } from './buildAddress';
 import { isPlainObject, snakeizeKeys } from './caseKeys';
-import { createApiInterface } from './createApiInterface';
+import { createApiInterface, type VessaApiInterface } from './createApiInterface';
 import { deserialise } from './deserialise';
-import { failureResponse, getQueryClient, invalidateRoute, splitKey, VessaRequestError } from './queryClient';
+import type {
+  InvalidationKey,
+  MutationParamsOf,
+  PathVariables,
+  PatternOf,
+  TypedMutationKey,
+  TypedQueryKey,
+} from './pathVariables';
+import {
+  failureResponse,
+  getQueryClient,
+  invalidateRoute,
+  splitKey,
+  VessaRequestError,
+  whenQueryClientHeld,
+} from './queryClient';
 import type {
   DeserialiseOptions,
   GetFetchMore,
@@ -26,7 +42,6 @@ import type {
   VessaApiAdapter,
   VessaInfiniteQueryOptions,
   VessaInfiniteQueryResult,
-  VessaKeyInput,
   VessaMutateOptions,
   VessaMutation,
   VessaMutationOptions,
@@ -35,6 +50,7 @@ import type {
   VessaPageMeta,
   VessaParams,
   VessaQueryOptions,
+  VessaQueryKey,
   VessaQueryResult,
   VessaRecord,
   VessaResponse,
@@ -135,19 +151,33 @@ function rawMetaOf(response: VessaResponse): VessaPage['_raw']['meta'] {
  * URL query, `data` the JSON body (keys in snake case) and `size` a paged query's page size.
  */
 export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAdapter, config: CreateVessaConfig = {}) {
-  const api = createApiInterface(adapter);
+  const defaultApi = createApiInterface(adapter);
+  const apis = new WeakMap<VessaApiAdapter, VessaApiInterface>();
+  /** The transport a provider above hands in, else the one this instance was built over. */
+  function useApi(): VessaApiInterface {
+    const provided = useContext(VessaAdapterContext);
+    if (provided === null) return defaultApi;
+    let api = apis.get(provided);
+    if (!api) {
+      api = createApiInterface(provided);
+      apis.set(provided, api);
+    }
+    return api;
+  }
   const buildAddress = config.buildAddress ?? createAddressBuilder();
   const table: RouteTable = routes;
 
   type GetName = RouteNameWith<R, 'get'>;
   type NameWith<V extends MutationVerb> = RouteNameWith<R, V>;
+  type GetKey = TypedQueryKey<R, GetName>;
+  type RouteName = keyof R & string;
 
   function addressOf(name: string, verb: Verb, params: VessaParams = EMPTY_PARAMS): string | null {
     const pattern = table[name]?.[verb];
     return pattern === undefined ? null : buildAddress(pattern, params);
   }
 
-  async function request(verb: Verb, url: string | null, payload: unknown, queryParams?: unknown) {
+  async function request(api: VessaApiInterface, verb: Verb, url: string | null, payload: unknown, queryParams?: unknown) {
     // A missing path variable never reaches the network.
     if (url === null) throw new VessaRequestError({ ok: false, data: {} });
     const options = isPlainObject(queryParams) ? { params: queryParams } : {};
@@ -156,14 +186,14 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
     return outcome.response;
   }
 
-  async function fetchRecords<T>(queryKey: QueryKey): Promise<VessaResult<T>> {
+  async function fetchRecords<T>(api: VessaApiInterface, queryKey: QueryKey): Promise<VessaResult<T>> {
     const [name, params = EMPTY_PARAMS] = queryKey as [string, VessaParams?];
     // A GET's payload is its URL query.
-    const response = await request('get', addressOf(name, 'get', params), params.queryParams);
+    const response = await request(api, 'get', addressOf(name, 'get', params), params.queryParams);
     return readDocument<T>(response, params.options);
   }
 
-  async function fetchPage<T>(queryKey: QueryKey, pageNumber: number): Promise<VessaPage<T>> {
+  async function fetchPage<T>(api: VessaApiInterface, queryKey: QueryKey, pageNumber: number): Promise<VessaPage<T>> {
     const [name, params = EMPTY_PARAMS] = queryKey as [string, VessaParams?];
     const queryParams = params.queryParams ?? {};
     const page = {
@@ -171,22 +201,20 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
       number: pageNumber,
       ...(params.size === undefined ? {} : { size: params.size }),
     };
-    const response = await request('get', addressOf(name, 'get', params), { ...queryParams, page });
+    const response = await request(api, 'get', addressOf(name, 'get', params), { ...queryParams, page });
     const result = readDocument<T>(response, params.options);
     return { data: result.data, meta: result.meta as VessaPageMeta, _raw: { meta: rawMetaOf(response) } };
   }
 
-  function useGet<T extends object = VessaRecord>(
-    key: VessaKeyInput<GetName>,
-    options: VessaQueryOptions<T> = {},
-  ): VessaQueryResult<T> {
+  function useGet<T extends object = VessaRecord>(key: GetKey, options: VessaQueryOptions<T> = {}): VessaQueryResult<T> {
     const client = useQueryClient();
+    const api = useApi();
     const [name, params = EMPTY_PARAMS] = splitKey(key);
     const addressable = addressOf(name, 'get', params) !== null;
     const queryKey = [name, params];
     const query = useQuery<VessaResult<T>, Error>({
       queryKey,
-      queryFn: ({ queryKey: current }) => fetchRecords<T>(current),
+      queryFn: ({ queryKey: current }) => fetchRecords<T>(api, current),
       enabled: addressable && options.enabled !== false,
       ...definedOnly({
         staleTime: options.staleTime,
@@ -218,17 +246,18 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
   }
 
   function useInfiniteGet<T extends object = VessaRecord>(
-    key: VessaKeyInput<GetName>,
+    key: GetKey,
     options: VessaInfiniteQueryOptions<T> = {},
   ): VessaInfiniteQueryResult<T> {
     const client = useQueryClient();
+    const api = useApi();
     const [name, params = EMPTY_PARAMS] = splitKey(key);
     const addressable = addressOf(name, 'get', params) !== null;
     const queryKey = [name, params, PAGED];
     const getFetchMore: GetFetchMore<T> = options.getFetchMore ?? defaultGetFetchMore;
     const query = useInfiniteQuery<VessaPage<T>, Error, InfiniteData<VessaPage<T>, number>, QueryKey, number>({
       queryKey,
-      queryFn: ({ queryKey: current, pageParam }) => fetchPage<T>(current, pageParam),
+      queryFn: ({ queryKey: current, pageParam }) => fetchPage<T>(api, current, pageParam),
       initialPageParam: 1,
       getNextPageParam: (lastPage, allPages) => {
         const next = getFetchMore(lastPage, allPages);
@@ -270,21 +299,28 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
     };
   }
 
-  async function runMutation<T>(verb: MutationVerb, name: string, params: VessaParams): Promise<MutationAnswer<T>> {
+  async function runMutation<T>(
+    api: VessaApiInterface,
+    verb: MutationVerb,
+    name: string,
+    params: VessaParams,
+  ): Promise<MutationAnswer<T>> {
     const body = params.data === undefined ? undefined : snakeizeKeys(params.data);
-    const response = await request(verb, addressOf(name, verb, params), body, params.queryParams);
+    const response = await request(api, verb, addressOf(name, verb, params), body, params.queryParams);
     return { response, result: readDocument<T>(response, params.options) };
   }
 
   function mutationHook<V extends MutationVerb>(verb: V) {
-    return function useVessaMutation<T extends object = VessaRecord>(
-      key: VessaKeyInput<NameWith<V>>,
+    // The route name comes first so that it is inferred from the key and types the call's params.
+    return function useVessaMutation<N extends NameWith<V>, T extends object = VessaRecord>(
+      key: TypedMutationKey<R, N, V>,
       options: VessaMutationOptions<T> = {},
-    ): VessaMutation<T> {
+    ): VessaMutation<T, MutationParamsOf<R, N, V>> {
       const client = useQueryClient();
+      const api = useApi();
       const [name, keyParams = EMPTY_PARAMS] = splitKey(key);
       const mutation = useMutation<MutationAnswer<T>, Error, VessaParams>({
-        mutationFn: (params) => runMutation<T>(verb, name, params),
+        mutationFn: (params) => runMutation<T>(api, verb, name, params),
         onMutate: (params) => {
           options.onMutate?.(params);
         },
@@ -301,7 +337,7 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
       const latestParams = useLatest(keyParams);
       const { mutateAsync } = mutation;
       const mutate = useCallback(
-        async (params?: VessaParams, callOptions?: VessaMutateOptions<T>): Promise<VessaResponse> => {
+        async (params?: MutationParamsOf<R, N, V>, callOptions?: VessaMutateOptions<T>): Promise<VessaResponse> => {
           try {
             const answer = await mutateAsync({ ...latestParams.current, ...params });
             callOptions?.onSuccess?.(answer.result);
@@ -331,9 +367,29 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
   }
 
   /** Invalidation from components, on the provider's cache. */
-  function useInvalidate(): (key: VessaKeyInput<keyof R & string>) => Promise<void> {
+  function useInvalidate(): (key: InvalidationKey<R, RouteName>) => Promise<void> {
     const client = useQueryClient();
     return useCallback((key) => invalidateRoute(client, key), [client]);
+  }
+
+  /**
+   * Puts a document fetched elsewhere into the cache as the answer of a GET query, read as
+   * the query would read it, so a caller within the stale time does not fetch it again.
+   * Before a provider has mounted it waits for one. False when the document is unreadable.
+   */
+  function prime(key: GetKey, document: unknown, updatedAt: number = Date.now()): boolean {
+    const [name, params = EMPTY_PARAMS] = splitKey(key);
+    let result: VessaResult<VessaRecord>;
+    try {
+      result = readDocument<VessaRecord>({ ok: true, data: document }, params.options);
+    } catch {
+      return false;
+    }
+    const queryKey: VessaQueryKey = [name, params];
+    whenQueryClientHeld((client) => {
+      client.setQueryData(queryKey, result, { updatedAt });
+    });
+    return true;
   }
 
   return {
@@ -349,12 +405,14 @@ export function createVessa<R extends RouteTable>(routes: R, adapter: VessaApiAd
      * makes every query of the route stale and refetches those in use; a whole key, that
      * query only. Does nothing before the provider has mounted.
      */
-    invalidate(key: VessaKeyInput<keyof R & string>): Promise<void> {
+    invalidate(key: InvalidationKey<R, RouteName>): Promise<void> {
       const client = getQueryClient();
       return client ? invalidateRoute(client, key) : Promise.resolve();
     },
+    prime,
     /** The address a route's verb gives for the params, or null when it cannot be built. */
-    addressOf: (name: keyof R & string, verb: Verb, params?: VessaParams) => addressOf(name, verb, params),
+    addressOf: <N extends RouteName, V extends Verb>(name: N, verb: V, params: PathVariables<PatternOf<R, N, V>>) =>
+      addressOf(name, verb, params),
     defaults: { getFetchMore: defaultGetFetchMore },
   };
 }

@@ -12,3 +12,12 @@ export {
   VessaRequestError,
 } from './queryClient';
 export type * from './types';
+export type {
+  InvalidationKey,
+  MutationParamsOf,
+  PathValue,
+  PathVariables,
+  QueryParamsOf,
+  TypedMutationKey,
+  TypedQueryKey,
+} from './pathVariables';

@@ -42,8 +42,19 @@ export function getQueryClient(): QueryClient | null {
   return heldClient;
 }
 
+let waiting: ((client: QueryClient) => void)[] = [];
+
 export function holdQueryClient(client: QueryClient): void {
   heldClient = client;
+  const run = waiting;
+  waiting = [];
+  run.forEach((write) => write(client));
+}
+
+/** Runs `write` on the held cache now, or on the next one held (a start-up answer may beat the first render). */
+export function whenQueryClientHeld(write: (client: QueryClient) => void): void {
+  if (heldClient) write(heldClient);
+  else waiting.push(write);
 }
 
 export function releaseQueryClient(client: QueryClient): void {

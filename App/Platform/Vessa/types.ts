@@ -171,12 +171,9 @@ export interface VessaMutationState<T = VessaRecord> {
 }
 
 /** Awaiting it gives the response; by default a failure resolves too (test `ok`). */
-export type VessaMutate<T = VessaRecord> = (
-  params?: VessaParams,
-  options?: VessaMutateOptions<T>,
-) => Promise<VessaResponse>;
+export type VessaMutate<T = VessaRecord, P = VessaParams> = (params?: P, options?: VessaMutateOptions<T>) => Promise<VessaResponse>;
 
-export type VessaMutation<T = VessaRecord> = [VessaMutate<T>, VessaMutationState<T>];
+export type VessaMutation<T = VessaRecord, P = VessaParams> = [VessaMutate<T, P>, VessaMutationState<T>];
 
 /** Options handed to a transport call; the REST client's per-request option set. */
 export interface VessaRequestOptions {

@@ -8,11 +8,14 @@ import { renderWithTheme } from '../../Shared/testing/renderWithTheme';
 import { shouldPromptForTimeZone } from '../Helpers/timeZonePrompt';
 import { UserTimezonePopup } from './UserTimezonePopup';
 
-let mockDeviceZone: string | undefined = 'Europe/Helsinki';
-jest.mock('../../Foundation', () => ({
-  ...jest.requireActual('../../Foundation'),
-  deviceTimeZone: () => mockDeviceZone,
-}));
+const DEVICE_ZONE = 'Europe/Helsinki';
+const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+/** The device's zone is what the platform's date formatting reports as its default. */
+function setDeviceZone(timeZone: string) {
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+    return { ...resolvedOptions.call(this), timeZone };
+  });
+}
 
 const JANUARY = Date.UTC(2024, 0, 15, 12, 0, 0);
 
@@ -46,7 +49,7 @@ const press = async (testID: string) => {
 
 let toasts: ReturnType<typeof spyOnToasts>;
 beforeEach(() => {
-  mockDeviceZone = 'Europe/Helsinki';
+  setDeviceZone(DEVICE_ZONE);
   toasts = spyOnToasts();
   jest.spyOn(Date, 'now').mockReturnValue(JANUARY);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
+import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { CurrentActions, currentReducer, NavigationService, type ApiResponse } from '../../Foundation';
 import { NETWORKING_CHANGED_TITLE, NETWORKING_DISABLED_TEXT, NETWORKING_ENABLED_TEXT } from './techNotificationAlerts';
 import { useTechNotifications } from './useTechNotifications';
@@ -49,27 +49,10 @@ function mockAnswerPatch(url: string, body: unknown): ApiResponse {
   return ok({ data: [] });
 }
 
-jest.mock('../../Foundation/Routes/apiForVessaV2', () => {
-  const { createApiForVessaV2 } = jest.requireActual('../../Foundation/Routes/createApiForVessaV2');
-  const fail = async () => ({ ok: false, data: {} });
-  return {
-    apiForVessaV2: createApiForVessaV2({
-      get: async (url: string) => mockAnswerGet(url),
-      patch: async (url: string, body: unknown) => mockAnswerPatch(url, body),
-      post: fail,
-      put: fail,
-      delete: fail,
-      setHeader: () => undefined,
-      getResponseUrl: () => undefined,
-    }),
-  };
-});
-
 type Raised = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
 let raised: Raised[];
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(clearFakeServers);
 
 function setUp(slug: string | null) {
   const store = createStore(combineReducers({ current: currentReducer }));
@@ -77,13 +60,13 @@ function setUp(slug: string | null) {
     store.dispatch(CurrentActions.currentSet('event', slug === 'ngs' ? '10' : '20'));
     store.dispatch(CurrentActions.currentSet('eventSlug', slug));
   }
-  const client = createQueryClient(50000);
-  clients.push(client);
+  const server = createFakeServer({
+    get: async (url) => mockAnswerGet(url),
+    patch: async (url, body) => mockAnswerPatch(url, body),
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <VessaProvider client={client} staleTime={50000}>
-        {children}
-      </VessaProvider>
+      <server.Provider>{children}</server.Provider>
     </Provider>
   );
   return renderHook(() => useTechNotifications(), { wrapper });

@@ -2,28 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
+import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { CurrentActions, currentReducer, type ApiResponse } from '../../Foundation';
 import { ChatChannelsActions, chatChannelsReducer } from '../Redux/ChatChannelsRedux';
 import { countBadges, useBadgeCount, type BadgeMeeting } from './useBadgeCount';
 
 const mockGet = jest.fn<Promise<ApiResponse>, [string, unknown]>();
-jest.mock('../../Foundation/Routes/apiForVessaV2', () => {
-  const { createApiForVessaV2 } = jest.requireActual('../../Foundation/Routes/createApiForVessaV2');
-  const fail = async () => ({ ok: false, data: {} });
-  return {
-    apiForVessaV2: createApiForVessaV2({
-      get: (url: string, params: unknown) => mockGet(url, params),
-      post: fail,
-      put: fail,
-      patch: fail,
-      delete: fail,
-      setHeader: () => undefined,
-      getResponseUrl: () => undefined,
-    }),
-  };
-});
-
 const ME = { id: '1' };
 
 /** A meeting as the list gives it; `requester` is the first user. */
@@ -91,8 +75,7 @@ describe('countBadges', () => {
 });
 
 describe('useBadgeCount', () => {
-  const clients: ReturnType<typeof createQueryClient>[] = [];
-  afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+  afterEach(clearFakeServers);
 
   const meetingResource = (id: string, state: string, unread: number) => ({
     id,
@@ -139,13 +122,12 @@ describe('useBadgeCount', () => {
   function renderBadge(eventSlug?: string) {
     const store = createStore(combineReducers({ current: currentReducer, chatChannels: chatChannelsReducer }));
     if (eventSlug) store.dispatch(CurrentActions.currentSet('eventSlug', eventSlug));
-    const client = createQueryClient(50000);
-    clients.push(client);
+    const server = createFakeServer({ get: (url, params) => mockGet(url, params) });
     const view = render(
       <Provider store={store}>
-        <VessaProvider client={client} staleTime={50000}>
+        <server.Provider>
           <Badge />
-        </VessaProvider>
+        </server.Provider>
       </Provider>,
     );
     return { store, total: () => view.getByTestId('total').props.children };

@@ -1,6 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getMeetingStatus, MeetingStatus, useCurrentEvent, vessaHooks, type MeetingUsersLike, type VessaPage } from '../../Foundation';
+import {
+  getMeetingStatus,
+  MeetingStatus,
+  useCurrentEvent,
+  useMeetingPages,
+  type MeetingUsersLike,
+  type VessaPage,
+} from '../../Foundation';
 import { ChatChannelsActions, type ChatChannelsState } from '../Redux/ChatChannelsRedux';
 import { getChatEntry, type ChatMap } from '../Redux/chatKey';
 import type { ChatChannelEntry } from '../types';
@@ -24,7 +31,6 @@ export interface BadgeCounts {
 type ChannelsById = ChatMap<ChatChannelEntry>;
 
 const NO_CHANNELS: ChannelsById = Object.freeze({});
-const PAGE_SIZE = 25;
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -95,8 +101,8 @@ export function useBadgeCount(): BadgeCounts {
     },
     [dispatch],
   );
-  const { data: pages } = vessaHooks.useInfiniteGet<BadgeMeeting>(
-    ['meeting', { size: PAGE_SIZE, queryParams: { event_id: event.id } }],
+  const { data: pages } = useMeetingPages<BadgeMeeting>(
+    { event_id: event.id },
     { enabled: Boolean(event.id), refetchOnWindowFocus: false, onSuccess: keepCounts },
   );
   return useMemo(() => countBadges(pages.flatMap((page) => page.data), channelsById), [pages, channelsById]);

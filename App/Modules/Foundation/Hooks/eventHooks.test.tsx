@@ -2,35 +2,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
 import { getClosestSystemThemeByColor } from '../../../Platform/DesignTokens';
+import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { currentReducer } from '../Redux/CurrentRedux';
 import { meReducer, MeActions } from '../Redux/MeRedux';
 import { defaultThemeInput, generateTheme, themeReducer } from '../Redux/ThemeRedux';
 import type { ApiResponse } from '../Services/Api';
-import { useCurrentEvent, useEvent } from './useEvent';
-import { useEventTimeslots } from './useEventTimeslots';
-import { useMeAttendee } from './useMeAttendee';
+import { useCurrentEvent, useEvent, useEventTimeslots, useMeAttendee } from '../Queries';
 import { useSetCurrentEvent } from './useSetCurrentEvent';
 import { displayTimeZone, useTimeZone } from './useTimeZone';
 
 const mockGet = jest.fn<Promise<ApiResponse>, [string]>();
-jest.mock('../Routes/apiForVessaV2', () => {
-  const { createApiForVessaV2 } = jest.requireActual('../Routes/createApiForVessaV2');
-  const fail = async () => ({ ok: false, data: {} });
-  return {
-    apiForVessaV2: createApiForVessaV2({
-      get: (url: string) => mockGet(url),
-      post: fail,
-      put: fail,
-      patch: fail,
-      delete: fail,
-      setHeader: () => undefined,
-      getResponseUrl: () => undefined,
-    }),
-  };
-});
-
 const eventDoc = (slug: string, extra: Record<string, unknown> = {}) => ({
   ok: true,
   status: 200,
@@ -52,18 +34,14 @@ function answer(url: string): ApiResponse {
   return { ok: false, status: 404, data: {} };
 }
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(clearFakeServers);
 
 function setUp() {
   const store = createStore(combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer }));
-  const client = createQueryClient(50000);
-  clients.push(client);
+  const server = createFakeServer({ get: (url) => mockGet(url) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <VessaProvider client={client} staleTime={50000}>
-        {children}
-      </VessaProvider>
+      <server.Provider>{children}</server.Provider>
     </Provider>
   );
   return { store, wrapper };

@@ -1,8 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { MeState } from '../Redux/MeRedux';
 import type { EventRecord, MeAttendeeRecord, MeUserRecord } from '../Records/recordTypes';
-import { useCurrentEvent, useEvent } from './useEvent';
-import { useMeAttendee } from './useMeAttendee';
+import { useCurrentEvent, useEvent, useMeAttendee } from '../Queries/events';
 
 /** In-person attendees see the event's zone; virtual and hybrid ones their own when they set one. */
 export function displayTimeZone(

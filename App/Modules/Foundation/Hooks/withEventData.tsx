@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { EventRecord } from '../Records/recordTypes';
 import type { MaybeLoaded } from './emptyRecord';
-import { useCurrentEvent } from './useEvent';
+import { useCurrentEvent } from '../Queries/events';
 
 type Statics<C> = Omit<C, keyof ComponentType | 'prototype'>;
 

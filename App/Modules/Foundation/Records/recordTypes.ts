@@ -310,3 +310,36 @@ export interface MyAttendeeDataRecord {
   isOffering?: Nullable<boolean>;
   group?: Nullable<{ id: string; name?: Nullable<string>; allowsNetworking?: Nullable<boolean> }>;
 }
+
+// Records several subsystems read through the shared queries ----------------------
+
+/** What the sponsor strip reads of the "sponsor" route's records. */
+export interface AppSponsorRecord {
+  id: string;
+  appSponsor?: boolean | null;
+  appSponsorImageUrl?: string | null;
+  appSponsorLabel?: string | null;
+}
+
+/** An organiser's page as the "customPages" route gives it; the whole record becomes the page's parameters. */
+export interface EventPageRecord {
+  id: string;
+  /** Unique key of the page. */
+  slug: string;
+  /** The drawer route's name and label. */
+  name: string;
+  /** A style prefix and a kebab-case glyph name: "fal file-alt". */
+  icon?: string | null;
+  [field: string]: unknown;
+}
+
+/** A technical notice of the server about one event (route "techNotifications"). */
+export interface TechNotificationRecord {
+  id: string;
+  type: string;
+  /** "networking_enabled" or "networking_disabled"; other values are ignored. */
+  notificationType?: string | null;
+  /** The event it concerns. */
+  event?: { id?: string } | null;
+  read?: boolean | null;
+}

@@ -5,6 +5,7 @@ import { SecureStore } from '../../../Platform/SecureStore';
 import { Updates } from '../../../Platform/Updates';
 import { snakeizeKeys } from '../../../Platform/Vessa';
 import { NavigationService } from '../Navigation/NavigationService';
+import { primeMeUser } from '../Queries/events';
 import { recordFieldLists } from '../Records';
 import type { MeUserRecord } from '../Records/recordTypes';
 import { AuthActions } from '../Redux/AuthRedux';
@@ -35,6 +36,8 @@ export function* getMe(api: Pick<MeSagaApi, 'getMe'>): SagaIterator {
   const response: ApiResponse = yield call([api, api.getMe]);
   if (response.ok) {
     yield put(MeActions.meSuccess(readMeUser(response.data)));
+    // One signed-in user: the query copy screens read is this same answer, so none fetches it again.
+    yield call(primeMeUser, response.data);
   } else {
     yield put(MeActions.meFailure());
   }
@@ -48,6 +51,7 @@ export function* updateProfile(
   const response: ApiResponse = yield call([api, api.updateMeWithOptions], body);
   if (response.ok) {
     yield put(MeActions.meUpdateSuccess(readMeUser(response.data)));
+    yield call(primeMeUser, response.data);
     if (onSuccess) yield call(onSuccess);
     return;
   }

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { CableClient, CreateCableClient } from '../../../Platform/Cable';
+import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import type { MeUserRecord } from '../Records/recordTypes';
 import { MeActions } from '../Redux/MeRedux';
 import { PushNotificationActions } from '../Redux/PushNotificationsRedux';
@@ -8,9 +9,6 @@ import { useDeviceState } from './useDeviceState';
 import { useWebSocketContext } from './WebSocketContext';
 
 const mockPost = jest.fn(async (_url: string, _payload?: unknown, _options?: unknown) => ({ ok: true, status: 201, data: {} }));
-jest.mock('../Routes/apiForVessaV2', () => ({
-  apiForVessaV2: { post: (url: string, payload?: unknown, options?: unknown) => mockPost(url, payload, options) },
-}));
 
 function fakeClient(): CableClient {
   return {
@@ -27,7 +25,8 @@ async function setUp(deviceId: string | null) {
   const client = fakeClient();
   const createClient: CreateCableClient = () => client;
   const setAppState = appStateDriver();
-  const app = harness(createClient, { authToken: 'tok' });
+  const server = createFakeServer({ post: (url, payload, options) => mockPost(url, payload, options) });
+  const app = harness(createClient, { authToken: 'tok' }, server.adapter);
   const { result } = renderHook(
     () => {
       useDeviceState();
@@ -44,7 +43,10 @@ async function setUp(deviceId: string | null) {
 }
 
 beforeEach(() => mockPost.mockClear());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearFakeServers();
+});
 
 describe('useDeviceState', () => {
   it('reports going to the background for the push device, then disconnects; the foreground connects', async () => {

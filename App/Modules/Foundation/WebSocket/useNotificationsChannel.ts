@@ -1,6 +1,8 @@
 import type { CableMessage } from '../../../Platform/Cable';
 import { isRecord } from '../../../Platform/Common';
-import { vessaHooks } from '../Routes/vessaHooks';
+import { NETWORKING_NOTICE_INVALIDATION } from '../Queries/events';
+import { MEETING_CHANGE_INVALIDATION } from '../Queries/meetings';
+import { invalidateRoutes } from '../Queries/queryKeys';
 import { useWebSocketChannel } from './useWebSocketChannel';
 
 export const NOTIFICATIONS_CHANNEL = 'Me::NotificationsChannel';
@@ -14,13 +16,11 @@ const mentionsNetworking = (type: unknown): boolean =>
 export function handleNotificationMessage(message: CableMessage): void {
   if (!isRecord(message)) return;
   if (message.type === 'statuschange') {
-    void vessaHooks.invalidate('meeting');
-    void vessaHooks.invalidate('schedule');
+    void invalidateRoutes(MEETING_CHANGE_INVALIDATION);
   }
   const { data } = message;
   if (isRecord(data) && isRecord(data.attributes) && mentionsNetworking(data.attributes['notification-type'])) {
-    void vessaHooks.invalidate('techNotifications');
-    void vessaHooks.invalidate('meAttendee');
+    void invalidateRoutes(NETWORKING_NOTICE_INVALIDATION);
   }
 }
 

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService, vessaHooks, type EventRecord, type MeState } from '../../Foundation';
+import { NavigationService, useMeEvents, type MeState } from '../../Foundation';
 
 /** My events, each a way into the event until the real events list is built. */
 function JoinedEvents() {
-  const { data } = vessaHooks.useGet<EventRecord>(['meEvents']);
+  const events = useMeEvents();
   return (
     <View style={styles.events}>
-      {data.data.map((event) => (
+      {events.map((event) => (
         <Pressable
           key={event.id}
           style={styles.event}

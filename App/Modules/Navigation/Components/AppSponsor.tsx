@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
-import { getResizedImageUrl, NavigationService, useCurrentEvent } from '../../Foundation';
+import { getResizedImageUrl, NavigationService, useAppSponsor, useCurrentEvent } from '../../Foundation';
 import { FontStyles, makeStyles } from '../../Shared';
-import { useAppSponsor } from '../Hooks/useAppSponsor';
 
 const IMAGE_WIDTH = 96;
 const IMAGE_HEIGHT = 24;

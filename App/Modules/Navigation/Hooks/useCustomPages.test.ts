@@ -1,4 +1,5 @@
-import { drawerPagesOf, type EventPageRecord } from './useCustomPages';
+import type { EventPageRecord } from '../../Foundation';
+import { drawerPagesOf } from './useCustomPages';
 
 const page = (slug: string, name: unknown): EventPageRecord => ({ id: slug, slug, name: name as string });
 

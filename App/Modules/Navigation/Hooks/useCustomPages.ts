@@ -1,18 +1,4 @@
-import { vessaHooks } from '../../Foundation';
-
-/** An organiser's page as the "customPages" route gives it; the whole record becomes the page's parameters. */
-export interface EventPageRecord {
-  id: string;
-  /** Unique key of the page. */
-  slug: string;
-  /** The drawer route's name and label. */
-  name: string;
-  /** A style prefix and a kebab-case glyph name: "fal file-alt". */
-  icon?: string | null;
-  [field: string]: unknown;
-}
-
-const NO_PAGES: readonly EventPageRecord[] = Object.freeze([]);
+import type { EventPageRecord } from '../../Foundation';
 
 /** A page as the drawer registers it: `routeName` is unique among the drawer's routes. */
 export type DrawerPage = { routeName: string; page: EventPageRecord };
@@ -37,12 +23,4 @@ export function drawerPagesOf(pages: readonly EventPageRecord[], takenNames: rea
     result.push({ routeName, page });
   }
   return result;
-}
-
-/** The event's pages; none until the slug is known and the query has answered. */
-export function useCustomPages(eventSlug: string | null | undefined): readonly EventPageRecord[] {
-  const { data } = vessaHooks.useGet<EventPageRecord>(['customPages', { eventSlug: eventSlug ?? undefined }], {
-    enabled: Boolean(eventSlug),
-  });
-  return data.data.length > 0 ? data.data : NO_PAGES;
 }

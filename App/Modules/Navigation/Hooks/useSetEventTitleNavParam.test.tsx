@@ -5,36 +5,18 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
+import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { CurrentActions, currentReducer } from '../../Foundation';
-import { resetServer, server } from '../testing/fakeServer';
+import { answer, resetServer, server } from '../testing/fakeServer';
 import { customTabName, useCustomTabName } from './useCustomTabName';
 import { useSetEventTitleNavParam } from './useSetEventTitleNavParam';
 
-jest.mock('../../Foundation/Routes/apiForVessaV2', () => {
-  const { createApiForVessaV2 } = jest.requireActual('../../Foundation/Routes/createApiForVessaV2');
-  const { answer } = jest.requireActual('../testing/fakeServer');
-  const fail = async () => ({ ok: false, data: {} });
-  return {
-    apiForVessaV2: createApiForVessaV2({
-      get: (url: string) => answer(url),
-      post: fail,
-      put: fail,
-      patch: fail,
-      delete: fail,
-      setHeader: () => undefined,
-      getResponseUrl: () => undefined,
-    }),
-  };
-});
-
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
-const clients: ReturnType<typeof createQueryClient>[] = [];
 const title = () => (ref.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 beforeEach(resetServer);
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(clearFakeServers);
 
 const EVENT = {
   tabs: [
@@ -54,11 +36,10 @@ function SectionScreen({ route }: { route: { params?: { section?: string } } }) 
 async function renderSection(section: string) {
   const store = createStore(combineReducers({ current: currentReducer }));
   store.dispatch(CurrentActions.currentSet('eventSlug', 'demo'));
-  const client = createQueryClient(50000);
-  clients.push(client);
+  const fake = createFakeServer({ get: (url) => answer(url) });
   const view = render(
     <Provider store={store}>
-      <VessaProvider client={client} staleTime={50000}>
+      <fake.Provider>
         <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
           <NavigationContainer ref={ref}>
             <Stack.Navigator>
@@ -66,7 +47,7 @@ async function renderSection(section: string) {
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
-      </VessaProvider>
+      </fake.Provider>
     </Provider>,
   );
   await act(async () => {

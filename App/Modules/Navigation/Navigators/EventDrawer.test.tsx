@@ -5,23 +5,6 @@ import { drawerStatusOf } from '../../Shared';
 import { resetServer, server } from '../testing/fakeServer';
 import { cleanUp, focusedRouteName, navigationRef, renderEvent, settle, stateUnder } from '../testing/renderSignedIn';
 
-jest.mock('../../Foundation/Routes/apiForVessaV2', () => {
-  const { createApiForVessaV2 } = jest.requireActual('../../Foundation/Routes/createApiForVessaV2');
-  const { answer } = jest.requireActual('../testing/fakeServer');
-  const fail = async () => ({ ok: false, data: {} });
-  return {
-    apiForVessaV2: createApiForVessaV2({
-      get: (url: string) => answer(url),
-      post: fail,
-      put: fail,
-      patch: fail,
-      delete: fail,
-      setHeader: () => undefined,
-      getResponseUrl: () => undefined,
-    }),
-  };
-});
-
 beforeEach(resetServer);
 afterEach(cleanUp);
 

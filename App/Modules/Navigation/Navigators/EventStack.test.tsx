@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
+import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import {
   CurrentActions,
   currentReducer,
@@ -16,22 +16,6 @@ import {
 import { LoggedInStack } from './LoggedInStack';
 
 const mockGet = jest.fn<Promise<ApiResponse>, [string]>();
-jest.mock('../../Foundation/Routes/apiForVessaV2', () => {
-  const { createApiForVessaV2 } = jest.requireActual('../../Foundation/Routes/createApiForVessaV2');
-  const fail = async () => ({ ok: false, data: {} });
-  return {
-    apiForVessaV2: createApiForVessaV2({
-      get: (url: string) => mockGet(url),
-      post: fail,
-      put: fail,
-      patch: fail,
-      delete: fail,
-      setHeader: () => undefined,
-      getResponseUrl: () => undefined,
-    }),
-  };
-});
-
 type Attributes = Record<string, unknown>;
 
 /** What the fake server answers, by event slug; a held path answers only when released. */
@@ -87,11 +71,9 @@ function seed(slug: string, event: Attributes, attendee: Attributes) {
 }
 
 const ref = createNavigationContainerRef<ParamListBase>();
-const clients: ReturnType<typeof createQueryClient>[] = [];
-
 afterEach(() => {
   NavigationService.initialize(null);
-  clients.splice(0).forEach((client) => client.clear());
+  clearFakeServers();
   jest.useRealTimers();
 });
 
@@ -99,21 +81,20 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function renderSignedIn() {
   const store = createStore(combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer }));
-  const client = createQueryClient(50000);
-  clients.push(client);
+  const fake = createFakeServer({ get: (url) => mockGet(url) });
   render(
     <Provider store={store}>
-      <VessaProvider client={client} staleTime={50000}>
+      <fake.Provider>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer ref={ref}>
             <LoggedInStack />
           </NavigationContainer>
         </SafeAreaProvider>
-      </VessaProvider>
+      </fake.Provider>
     </Provider>,
   );
   NavigationService.initialize(ref);
-  const refetch = () => act(() => client.invalidateQueries());
+  const refetch = () => act(() => fake.client.invalidateQueries());
   return { store, refetch };
 }
 

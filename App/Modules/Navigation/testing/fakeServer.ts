@@ -1,10 +1,6 @@
 import type { ApiResponse } from '../../Foundation';
 
-/**
- * Test support: a fake server for the Vessa transport. A test file mocks the
- * transport and hands its GETs to `answer`; this module imports nothing at run
- * time, so the mock factory may require it.
- */
+/** Test support: what the event screens' fake server holds; `answer` serves its GETs. */
 
 type Resource = { id: string; type: string; attributes?: Record<string, unknown>; relationships?: Record<string, unknown> };
 

@@ -3,11 +3,12 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
+import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { chatChannelsReducer } from '../../Chat';
 import { currentReducer, meReducer, NavigationService, themeReducer } from '../../Foundation';
 import { ThemeProvider } from '../../Shared';
 import { LoggedInStack } from '../Navigators/LoggedInStack';
+import { answer } from './fakeServer';
 
 /** Test support: the signed-in navigator entered into an event, over the fake server of `fakeServer.ts`. */
 
@@ -15,13 +16,11 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-
 /** Unmounts first, so that emptying the query cache updates nothing on screen. */
 export function cleanUp(): void {
   cleanup();
   NavigationService.initialize(null);
-  clients.splice(0).forEach((client) => client.clear());
+  clearFakeServers();
 }
 
 /** Lets the fake server's answers arrive and the screens follow (the query cache notifies on a timer). */
@@ -37,11 +36,10 @@ export async function renderEvent(slug: string) {
   const store = createStore(
     combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer, chatChannels: chatChannelsReducer }),
   );
-  const client = createQueryClient(50000);
-  clients.push(client);
+  const server = createFakeServer({ get: (url) => answer(url) });
   const view = render(
     <Provider store={store}>
-      <VessaProvider client={client} staleTime={50000}>
+      <server.Provider>
         <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider theme={store.getState().theme}>
             <NavigationContainer ref={navigationRef}>
@@ -49,7 +47,7 @@ export async function renderEvent(slug: string) {
             </NavigationContainer>
           </ThemeProvider>
         </SafeAreaProvider>
-      </VessaProvider>
+      </server.Provider>
     </Provider>,
   );
   NavigationService.initialize(navigationRef);
@@ -58,7 +56,7 @@ export async function renderEvent(slug: string) {
   // The tab view tidies up 32 ms after its tabs change.
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   await settle();
-  return { store, client, view };
+  return { store, client: server.client, server, view };
 }
 
 /** The state of the first navigator named `routeName` holds, searching the whole tree. */

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '../../../Config/AppConfig';
 import { DebugConfig } from '../../../Config/DebugConfig';
 import { Push, type ForegroundNotification } from '../../../Platform/Push';
-import { ErrorReportService, NavigationService, PushNotificationActions, useLatest, vessaHooks, type MeState } from '../../Foundation';
+import { ErrorReportService, NavigationService, PushNotificationActions, useLatest, useRegisterUserDevice, type MeState } from '../../Foundation';
 import { currentScreen, shouldDropInForeground, type NavigationStateLike } from './foregroundFilter';
 import { onOpenedPushNotification } from './onOpenedPushNotification';
 
@@ -52,7 +52,7 @@ export function usePushNotifications(): void {
   const signedIn = useSelector(selectSignedIn);
   const dispatch = useDispatch();
   const [ids, setIds] = useState<DeviceIds>(NO_IDS);
-  const [registerDevice] = vessaHooks.usePost('userDevice');
+  const registerDevice = useRegisterUserDevice();
 
   useEffect(() => {
     if (!signedIn || DebugConfig.e2eRunning) return;

@@ -9,7 +9,7 @@ import { startTestBackend, type TestBackend } from '../../../../../dev-backend/s
 import { AppConfig } from '../../../../Config/AppConfig';
 import { createCableClient, type CableClient, type CreateCableClient } from '../../../../Platform/Cable';
 import { createMemorySecureStore } from '../../../../Platform/SecureStore/memory';
-import { createQueryClient, VessaProvider } from '../../../../Platform/Vessa';
+import { createQueryClient, VessaProvider, type VessaApiAdapter } from '../../../../Platform/Vessa';
 import { meReducer } from '../../Redux/MeRedux';
 import { pushNotificationsReducer } from '../../Redux/PushNotificationsRedux';
 import { WebSocketContextProvider } from '../WebSocketContext';
@@ -93,13 +93,17 @@ export function appStateDriver() {
 export type Harness = ReturnType<typeof harness>;
 
 /** A store, a query cache, a secure store and the provider, as the app nests them. */
-export function harness(createClient: CreateCableClient, stored: Record<string, string> = {}) {
+export function harness(
+  createClient: CreateCableClient,
+  stored: Record<string, string> = {},
+  adapter: VessaApiAdapter | null = null,
+) {
   const store = createStore(combineReducers({ me: meReducer, pushNotifications: pushNotificationsReducer }));
   const queryClient = createQueryClient(50000);
   const secureStore = createMemorySecureStore(stored);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <VessaProvider client={queryClient} staleTime={50000}>
+      <VessaProvider client={queryClient} staleTime={50000} adapter={adapter}>
         <WebSocketContextProvider createClient={createClient} secureStore={secureStore}>
           {children}
         </WebSocketContextProvider>

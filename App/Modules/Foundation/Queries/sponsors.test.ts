@@ -1,4 +1,4 @@
-import { pickAppSponsor } from './useAppSponsor';
+import { pickAppSponsor } from './sponsors';
 
 const usable = { appSponsor: true, appSponsorImageUrl: 'https://example.com/a.png', appSponsorLabel: 'Powered by' };
 

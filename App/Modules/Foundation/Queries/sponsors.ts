@@ -1,14 +1,15 @@
-import { vessaHooks } from '../../Foundation';
-
-/** What the sponsor strip reads of the "sponsor" route's records. */
-export interface AppSponsorRecord {
-  id: string;
-  appSponsor?: boolean | null;
-  appSponsorImageUrl?: string | null;
-  appSponsorLabel?: string | null;
-}
+/** Sponsors: the queries of route "sponsor" that several subsystems read. */
+import type { AppSponsorRecord } from '../Records/recordTypes';
+import { vessaHooks } from '../Routes/vessaHooks';
+import type { QueryKeyOf } from './queryKeys';
 
 export type AppSponsor = AppSponsorRecord & { appSponsorImageUrl: string; appSponsorLabel: string };
+
+/** The event's sponsors. */
+export const sponsorsKey = (eventSlug: string | null | undefined): QueryKeyOf<'sponsor'> => [
+  'sponsor',
+  { slug: eventSlug ?? undefined },
+];
 
 /** The first sponsor flagged as the app's, when it has both a picture and a label; else none. */
 export function pickAppSponsor(sponsors: readonly AppSponsorRecord[]): AppSponsor | undefined {
@@ -18,10 +19,8 @@ export function pickAppSponsor(sponsors: readonly AppSponsorRecord[]): AppSponso
   return { ...first, appSponsorImageUrl, appSponsorLabel };
 }
 
-/** The current event's app sponsor; none while loading, after a failure or without a usable one. */
+/** The event's app sponsor; none while loading, after a failure or without a usable one. */
 export function useAppSponsor(eventSlug: string | null | undefined): AppSponsor | undefined {
-  const { data } = vessaHooks.useGet<AppSponsorRecord>(['sponsor', { slug: eventSlug ?? undefined }], {
-    enabled: Boolean(eventSlug),
-  });
+  const { data } = vessaHooks.useGet<AppSponsorRecord>(sponsorsKey(eventSlug), { enabled: Boolean(eventSlug) });
   return pickAppSponsor(data.data);
 }

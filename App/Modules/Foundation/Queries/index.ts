@@ -1,0 +1,23 @@
+export { invalidateRoutes, type InvalidationSet, type QueryKeyOf, type QueryRouteName } from './queryKeys';
+export {
+  eventKey,
+  meAttendeeKey,
+  meEventsKey,
+  meUserKey,
+  NETWORKING_NOTICE_INVALIDATION,
+  primeMeUser,
+  selectCurrentEventSlug,
+  techNotificationsKey,
+  useCurrentEvent,
+  useEvent,
+  useMeAttendee,
+  useMeEvents,
+  useMeUser,
+  useRegisterUserDevice,
+  useSendDeviceEvent,
+  useTechNotificationList,
+} from './events';
+export { MEETING_CHANGE_INVALIDATION, MEETING_PAGE_SIZE, meetingPagesKey, useMeetingPages } from './meetings';
+export { timeslotKey, useEventTimeslots } from './schedule';
+export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
+export { customPagesKey, useCustomPages } from './pages';
