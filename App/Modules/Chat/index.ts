@@ -34,5 +34,4 @@ export { createChatSagas } from './Sagas/createChatSagas';
 export { MessagesScreen } from './Screens/MessagesScreen';
 export { ChatRequestsScreen } from './Screens/ChatRequestsScreen';
 export { ChatScreen } from './Screens/ChatScreen';
-export { ChatStackScreens, MeetingsStackScreens } from './Navigation/chatScreenSets';
 export { useBadgeCount, countBadges, type BadgeCounts, type BadgeMeeting } from './Hooks/useBadgeCount';

@@ -5,3 +5,8 @@ export type { Redirection, RedirectionType } from './redirections';
 export { renderScreens } from './renderScreens';
 export type { ScreenComponent, ScreenConfig, ScreenSet, StackScreenOptions } from './renderScreens';
 export type * from './routeParams';
+export { BE_NAME, DEFAULT_TABS } from './sectionKeys';
+export type { SectionRouteName } from './sectionKeys';
+export { customTabName, useCustomTabName } from './useCustomTabName';
+export { useSetEventTitleNavParam } from './useSetEventTitleNavParam';
+export { useGetParam, useNavigationParam } from './useNavigationParam';

@@ -1,13 +1,6 @@
 import type { ScreenSet } from '../../Foundation';
 import { InterestSelectionScreen } from '../../Lobby';
-import { AttendanceTypeFilterScreen } from '../Screens/AttendanceTypeFilterScreen';
-import { AttendeeFilterScreen } from '../Screens/AttendeeFilterScreen';
-import { AttendeeProfileScreen } from '../Screens/AttendeeProfileScreen';
-import { CountryFilterScreen } from '../Screens/CountryFilterScreen';
-import { FilteredAttendeesScreen } from '../Screens/FilteredAttendeesScreen';
-import { IntentFilterScreen } from '../Screens/IntentFilterScreen';
-import { InterestFilterScreen } from '../Screens/InterestFilterScreen';
-import { PeopleScreen } from '../Screens/PeopleScreen';
+import { AttendanceTypeFilterScreen, AttendeeFilterScreen, AttendeeProfileScreen, CountryFilterScreen, FilteredAttendeesScreen, IntentFilterScreen, InterestFilterScreen, PeopleScreen } from '../../People';
 
 export const PeopleStackScreens: ScreenSet = [
   { name: 'PeopleScreen', component: PeopleScreen },

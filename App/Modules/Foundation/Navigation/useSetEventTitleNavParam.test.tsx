@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { createQueryClient, VessaProvider } from '../../../Platform/Vessa';
-import { CurrentActions, currentReducer } from '../../Foundation';
-import { resetServer, server } from '../testing/fakeServer';
+import { CurrentActions, currentReducer } from '../Redux';
+import { resetServer, server } from '../../Navigation/testing/fakeServer';
 import { customTabName, useCustomTabName } from './useCustomTabName';
 import { useSetEventTitleNavParam } from './useSetEventTitleNavParam';
 
-jest.mock('../../Foundation/Routes/apiForVessaV2', () => {
-  const { createApiForVessaV2 } = jest.requireActual('../../Foundation/Routes/createApiForVessaV2');
-  const { answer } = jest.requireActual('../testing/fakeServer');
+jest.mock('../Routes/apiForVessaV2', () => {
+  const { createApiForVessaV2 } = jest.requireActual('../Routes/createApiForVessaV2');
+  const { answer } = jest.requireActual('../../Navigation/testing/fakeServer');
   const fail = async () => ({ ok: false, data: {} });
   return {
     apiForVessaV2: createApiForVessaV2({

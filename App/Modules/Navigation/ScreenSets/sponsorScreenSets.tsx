@@ -1,9 +1,5 @@
 import type { ScreenSet } from '../../Foundation';
-import { LeadScanScreen } from '../Screens/LeadScanScreen';
-import { SponsorAttendeesModal } from '../Screens/SponsorAttendeesModal';
-import { SponsorDetailsModal } from '../Screens/SponsorDetailsModal';
-import { SponsorModal } from '../Screens/SponsorModal';
-import { SponsorsScreen } from '../Screens/SponsorsScreen';
+import { LeadScanScreen, SponsorAttendeesModal, SponsorDetailsModal, SponsorModal, SponsorsScreen } from '../../Sponsors';
 
 export const SponsorsStackScreens: ScreenSet = [
   { name: 'SponsorsScreen', component: SponsorsScreen },

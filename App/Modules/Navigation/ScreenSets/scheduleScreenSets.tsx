@@ -2,24 +2,11 @@ import { Text, TouchableOpacity } from 'react-native';
 import type { ScreenSet, ScheduleSingleFilterScreenParams } from '../../Foundation';
 import { MapScreen } from '../../Information';
 import { MeetingScreen } from '../../Meetings';
-import { AttendeeStackScreens, PeopleScreen } from '../../People';
+import { PeopleScreen } from '../../People';
 import { FontStyles, HeaderCloseButton, useTheme } from '../../Shared';
 import { SponsorAttendeesModal, SponsorDetailsModal, SponsorModal } from '../../Sponsors';
-import { AttendingListScreen } from '../Screens/AttendingListScreen';
-import { MySchedule } from '../Screens/MySchedule';
-import { RsvpTicketScreen } from '../Screens/RsvpTicketScreen';
-import { ScheduleAvailabilityScreen } from '../Screens/ScheduleAvailabilityScreen';
-import { ScheduleFiltersScreen } from '../Screens/ScheduleFiltersScreen';
-import { ScheduleScreen } from '../Screens/ScheduleScreen';
-import { ScheduleSettingsScreen } from '../Screens/ScheduleSettingsScreen';
-import { ScheduleSingleFilterScreen } from '../Screens/ScheduleSingleFilterScreen';
-import { SessionScreen } from '../Screens/SessionScreen';
-import { SpeakerScreen } from '../Screens/SpeakerScreen';
-import { SpeakersScreen } from '../Screens/SpeakersScreen';
-import { StreamModal } from '../Screens/StreamModal';
-import { StreamScreen } from '../Screens/StreamScreen';
-import { TimeslotSpeakersScreen } from '../Screens/TimeslotSpeakersScreen';
-import { TrackScreen } from '../Screens/TrackScreen';
+import { AttendingListScreen, MySchedule, RsvpTicketScreen, ScheduleAvailabilityScreen, ScheduleFiltersScreen, ScheduleScreen, ScheduleSettingsScreen, ScheduleSingleFilterScreen, SessionScreen, SpeakerScreen, SpeakersScreen, StreamModal, StreamScreen, TimeslotSpeakersScreen, TrackScreen } from '../../Schedule';
+import { AttendeeStackScreens } from './peopleScreenSets';
 
 const SESSION_TITLE = { title: 'Session details' };
 

@@ -1,6 +1,5 @@
 import type { ScreenSet } from '../../Foundation';
-import { CustomPage } from '../Screens/CustomPage';
-import { ImageView } from '../Screens/ImageView';
+import { CustomPage, ImageView } from '../../Information';
 
 export const MoreStackScreens: ScreenSet = [
   { name: 'CustomPage', component: CustomPage },

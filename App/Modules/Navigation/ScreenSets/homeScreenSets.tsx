@@ -1,8 +1,6 @@
 import type { ScreenSet } from '../../Foundation';
 import { HeaderCloseButton } from '../../Shared';
-import { SpaceMessageEditScreen } from '../Screens/SpaceMessageEditScreen';
-import { SpacePostDetailsScreen } from '../Screens/SpacePostDetailsScreen';
-import { SpacesScreen } from '../Screens/SpacesScreen';
+import { SpaceMessageEditScreen, SpacePostDetailsScreen, SpacesScreen } from '../../Home';
 
 const closeGoingBack = { headerLeft: () => null, headerRight: () => <HeaderCloseButton goBack /> };
 

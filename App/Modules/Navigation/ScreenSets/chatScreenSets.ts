@@ -1,9 +1,7 @@
 import type { ScreenSet } from '../../Foundation';
 import { MapScreen } from '../../Information';
 import { AttendeeProfileScreen } from '../../People';
-import { ChatRequestsScreen } from '../Screens/ChatRequestsScreen';
-import { ChatScreen } from '../Screens/ChatScreen';
-import { MessagesScreen } from '../Screens/MessagesScreen';
+import { ChatRequestsScreen, ChatScreen, MessagesScreen } from '../../Chat';
 
 export const ChatStackScreens: ScreenSet = [
   { name: 'ChatScreen', component: ChatScreen },
