@@ -1,12 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import type { RouteName } from './routeParams';
+import { useRouteParams, type RouteParamName, type RouteParamValue } from './useRouteParams';
 
-/** One parameter of the calling screen's route; nothing when the route has no parameters or lacks it. */
-export function useNavigationParam<T = unknown>(name: string): T | undefined {
-  const { params } = useRoute();
-  if (typeof params !== 'object' || params === null || !Object.prototype.hasOwnProperty.call(params, name)) {
-    return undefined;
-  }
-  return (params as Record<string, unknown>)[name] as T | undefined;
+/**
+ * One parameter of the calling screen's route, by name; nothing when the route has no
+ * parameters or lacks it. A name no route takes does not compile.
+ */
+export function useNavigationParam<Key extends RouteParamName>(name: Key): RouteParamValue<Key> | undefined {
+  const params: Readonly<Record<string, unknown>> = useRouteParams<RouteName>();
+  if (!Object.prototype.hasOwnProperty.call(params, name)) return undefined;
+  // The value is whatever the navigator was handed under this name: one of the routes' types for it.
+  return params[name] as RouteParamValue<Key>;
 }
 
 /** The same as `useNavigationParam`, under the other name screens use. */

@@ -1,18 +1,24 @@
-import type { ScreenSet } from '../../Foundation';
+import type {
+  ScreenSetOf,
+  SpaceMessageEditScreenParams,
+  SpaceModalStackScreensParamList,
+  SpacesStackScreensParamList,
+} from '../../Foundation';
 import { HeaderCloseButton } from '../../Shared';
 import { SpaceMessageEditScreen, SpacePostDetailsScreen, SpacesScreen } from '../../Home';
 
 const closeGoingBack = { headerLeft: () => null, headerRight: () => <HeaderCloseButton goBack /> };
 
-export const SpacesStackScreens: ScreenSet = [{ name: 'SpacesScreen', component: SpacesScreen }];
+export const SpacesStackScreens: ScreenSetOf<SpacesStackScreensParamList> = [{ name: 'SpacesScreen', component: SpacesScreen }];
 
-export const SpaceModalStackScreens: ScreenSet = [
+export const SpaceModalStackScreens: ScreenSetOf<SpaceModalStackScreensParamList> = [
   { name: 'SpacePostDetailsScreen', component: SpacePostDetailsScreen, options: { title: 'Post comments', ...closeGoingBack } },
   {
     name: 'SpaceMessageEditScreen',
     component: SpaceMessageEditScreen,
     options: ({ route }) => {
-      const replyId = (route.params as { replyId?: string } | undefined)?.replyId;
+      const params: Partial<SpaceMessageEditScreenParams> | undefined = route.params;
+      const replyId = params?.replyId;
       return { title: `Edit ${replyId ? 'comment' : 'post'}`, ...closeGoingBack };
     },
   },

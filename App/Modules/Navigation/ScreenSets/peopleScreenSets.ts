@@ -1,15 +1,29 @@
-import type { ScreenSet } from '../../Foundation';
+import type {
+  AttendeeFilterScreensParamList,
+  AttendeeStackScreensParamList,
+  PeopleStackScreensParamList,
+  ScreenSetOf,
+} from '../../Foundation';
 import { InterestSelectionScreen } from '../../Lobby';
-import { AttendanceTypeFilterScreen, AttendeeFilterScreen, AttendeeProfileScreen, CountryFilterScreen, FilteredAttendeesScreen, IntentFilterScreen, InterestFilterScreen, PeopleScreen } from '../../People';
+import {
+  AttendanceTypeFilterScreen,
+  AttendeeFilterScreen,
+  AttendeeProfileScreen,
+  CountryFilterScreen,
+  FilteredAttendeesScreen,
+  IntentFilterScreen,
+  InterestFilterScreen,
+  PeopleScreen,
+} from '../../People';
 
-export const PeopleStackScreens: ScreenSet = [
+export const PeopleStackScreens: ScreenSetOf<PeopleStackScreensParamList> = [
   { name: 'PeopleScreen', component: PeopleScreen },
   { name: 'InterestSelectionScreen', component: InterestSelectionScreen },
 ];
 
-export const AttendeeStackScreens: ScreenSet = [{ name: 'AttendeeProfileScreen', component: AttendeeProfileScreen }];
+export const AttendeeStackScreens: ScreenSetOf<AttendeeStackScreensParamList> = [{ name: 'AttendeeProfileScreen', component: AttendeeProfileScreen }];
 
-export const AttendeeFilterScreens: ScreenSet = [
+export const AttendeeFilterScreens: ScreenSetOf<AttendeeFilterScreensParamList> = [
   { name: 'AttendeeFilterScreen', component: AttendeeFilterScreen, options: { title: 'Filter' } },
   { name: 'InterestFilterScreen', component: InterestFilterScreen, options: { title: 'Interests' } },
   { name: 'IntentFilterScreen', component: IntentFilterScreen, options: { title: 'Goal' } },
