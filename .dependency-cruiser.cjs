@@ -1,4 +1,30 @@
 /** Module boundaries of App/: layers point one way, and modules meet only at their index. */
+
+/** The feature modules: they stand side by side, above Shared and Foundation and below the tree. */
+const FEATURES = ['Auth', 'Lobby', 'People', 'Meetings', 'Chat', 'Schedule', 'Sponsors', 'Home', 'Information', 'Notifications'];
+
+/**
+ * The only imports allowed from one feature into another, each with its reason.
+ * What two features share goes down a layer instead (records and data hooks to
+ * Foundation, views to Shared); an edge here is for a feature that truly uses another's screen or service.
+ */
+const FEATURE_EDGES = [
+  // { from: 'Schedule', to: 'People', reason: 'why the schedule needs this from people' },
+];
+
+/** One rule per feature: it may import another feature only along a listed edge. */
+const featureRules = FEATURES.map((feature) => {
+  const allowed = FEATURE_EDGES.filter((edge) => edge.from === feature).map((edge) => edge.to);
+  const forbidden = FEATURES.filter((other) => other !== feature && !allowed.includes(other));
+  return {
+    name: 'features-side-by-side',
+    comment: `${feature} imports another feature only along an edge listed in FEATURE_EDGES.`,
+    severity: 'error',
+    from: { path: `^App/Modules/${feature}/` },
+    to: { path: `^App/Modules/(${forbidden.join('|')})/` },
+  };
+});
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -39,12 +65,13 @@ module.exports = {
       to: { path: '^App/Modules/(?!Shared/|Foundation/)' },
     },
     {
-      name: 'navigation-on-top',
-      comment: 'Only the navigators (and the root) may import the navigation module.',
+      name: 'tree-and-app-wide-on-top',
+      comment: 'Only the navigation tree, the app-wide overlays and the root import Navigation or AppWide.',
       severity: 'error',
-      from: { path: '^App/Modules/', pathNot: '^App/Modules/Navigation/' },
-      to: { path: '^App/Modules/Navigation/' },
+      from: { path: '^App/', pathNot: ['^App/Modules/(Navigation|AppWide)/', '^App/Root/'] },
+      to: { path: '^App/Modules/(Navigation|AppWide)/' },
     },
+    ...featureRules,
     {
       name: 'no-test-code-in-app',
       severity: 'error',

@@ -1,5 +1,5 @@
 export { UserTimezonePopup } from './Components/UserTimezonePopup';
 export { useTechNotifications } from './Hooks/useTechNotifications';
 export { useCodePush, DEPLOYMENT_KEY } from './Hooks/useCodePush';
-export { DebugScreen, debugScreens } from './Screens/DebugScreen';
+export { DebugScreen } from './Screens/DebugScreen';
 export type { TechNotificationRecord } from './types';

@@ -35,5 +35,4 @@ export { createChatWatchers } from './Sagas/chatWatchers';
 export { MessagesScreen } from './Screens/MessagesScreen';
 export { ChatRequestsScreen } from './Screens/ChatRequestsScreen';
 export { ChatScreen } from './Screens/ChatScreen';
-export { ChatStackScreens, MeetingsStackScreens } from './Navigation/chatScreenSets';
 export { useBadgeCount, countBadges, type BadgeCounts, type BadgeMeeting } from './Hooks/useBadgeCount';

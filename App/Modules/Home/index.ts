@@ -3,4 +3,3 @@ export { SpacesScreen } from './Screens/SpacesScreen';
 export { StoryScreen } from './Screens/StoryScreen';
 export { SpacePostDetailsScreen } from './Screens/SpacePostDetailsScreen';
 export { SpaceMessageEditScreen } from './Screens/SpaceMessageEditScreen';
-export { SpaceModalStackScreens, SpacesStackScreens } from './Navigation/homeScreenSets';

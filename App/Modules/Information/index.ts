@@ -3,4 +3,3 @@ export { CustomPage } from './Screens/CustomPage';
 export { ImageView } from './Screens/ImageView';
 export { MapScreen } from './Screens/MapScreen';
 export { GlobalSearchScreen } from './Screens/GlobalSearchScreen';
-export { MoreStackScreens } from './Navigation/informationScreenSets';

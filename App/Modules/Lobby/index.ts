@@ -1,6 +1,3 @@
-export { LobbyStack } from './Navigation/LobbyStack';
-export type { LobbyStackParamList } from './Navigation/LobbyStack';
-export { LobbyTabs } from './Navigation/LobbyTabs';
 export { CurrentEventHeaderTitle } from './Components/CurrentEventHeaderTitle';
 export { shouldShowCountdown } from './Helpers/shouldShowCountdown';
 export { shouldStartJoiningProcess } from './Helpers/shouldStartJoiningProcess';
@@ -8,6 +5,7 @@ export { launchesInFuture } from './Helpers/launchesInFuture';
 export { JoinEventScreen } from './Screens/JoinEventScreen';
 export { HelpScreen } from './Screens/HelpScreen';
 export { InvitesScreen } from './Screens/InvitesScreen';
+export { LobbyTabsScreen } from './Screens/LobbyTabsScreen';
 export { CountdownScreen } from './Screens/CountdownScreen';
 export { WelcomeScreen } from './Screens/WelcomeScreen';
 export { EditProfileScreen } from './Screens/EditProfileScreen';

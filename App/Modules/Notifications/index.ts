@@ -8,4 +8,3 @@ export { showAnnouncement } from './Push/showAnnouncement';
 export type { Announcement } from './Push/showAnnouncement';
 export { JOIN_VIDEO_CALL_ACTION } from './Push/pushPayload';
 export type { PushPayload } from './Push/pushPayload';
-export { useNavigationParam, useGetParam } from './Hooks/useNavigationParam';

@@ -8,4 +8,3 @@ export { AttendanceTypeFilterScreen } from './Screens/AttendanceTypeFilterScreen
 export { FilteredAttendeesScreen } from './Screens/FilteredAttendeesScreen';
 export { UserReportScreen } from './Screens/UserReportScreen';
 export { UserReportResponseScreen } from './Screens/UserReportResponseScreen';
-export { AttendeeFilterScreens, AttendeeStackScreens, PeopleStackScreens } from './Navigation/peopleScreenSets';

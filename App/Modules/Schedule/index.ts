@@ -15,13 +15,3 @@ export { ScheduleFiltersScreen } from './Screens/ScheduleFiltersScreen';
 export { ScheduleSingleFilterScreen } from './Screens/ScheduleSingleFilterScreen';
 export { ScheduleSettingsScreen } from './Screens/ScheduleSettingsScreen';
 export { ScheduleAvailabilityScreen } from './Screens/ScheduleAvailabilityScreen';
-export {
-  MyScheduleStackScreens,
-  ScheduleFiltersStackScreens,
-  ScheduleSettingsStackScreens,
-  ScheduleStackScreens,
-  ScheduleTrackSharedScreens,
-  ScheduleTrackStackScreens,
-  SpeakersStackScreens,
-  StreamStackScreens,
-} from './Navigation/scheduleScreenSets';

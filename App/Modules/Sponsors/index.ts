@@ -4,4 +4,3 @@ export { SponsorDetailsModal } from './Screens/SponsorDetailsModal';
 export { SponsorAttendeesModal } from './Screens/SponsorAttendeesModal';
 export { LeadScanScreen } from './Screens/LeadScanScreen';
 export { ScanQRCode } from './Screens/ScanQRCode';
-export { LeadScanStackScreens, SponsorsStackScreens } from './Navigation/sponsorScreenSets';

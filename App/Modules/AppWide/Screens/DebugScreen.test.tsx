@@ -12,7 +12,6 @@ import {
   PushNotificationActions,
   pushNotificationsReducer,
   type MeUserRecord,
-  type ScreenSet,
 } from '../../Foundation';
 import { renderWithTheme } from '../../Shared/testing/renderWithTheme';
 import { DebugScreen } from './DebugScreen';
@@ -39,18 +38,6 @@ const keyValues = jest.requireMock<{ KeyValueStore: ReturnType<typeof createMemo
 ).KeyValueStore;
 const secure = jest.requireMock<{ SecureStore: ReturnType<typeof createMemorySecureStore> }>('../../../Platform/SecureStore')
   .SecureStore;
-
-type DebugScreenModule = typeof import('./DebugScreen');
-
-/** The registration as a build of that environment loads it (its own module copy: not for rendering). */
-function registrationFor(environment: string): DebugScreenModule['debugScreens'] {
-  mockEnvironment = environment;
-  let loaded!: DebugScreenModule;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<DebugScreenModule>('./DebugScreen');
-  });
-  return loaded.debugScreens;
-}
 
 async function renderScreen({ deviceId = null as string | null } = {}) {
   const store = createStore(combineReducers({ me: meReducer, pushNotifications: pushNotificationsReducer }));
@@ -83,17 +70,10 @@ afterEach(() => {
 });
 
 describe('outside sandbox builds', () => {
-  test.each(['production', 'development', 'catalogue'])('a %s build registers no debug route and draws nothing', (environment) => {
-    expect(registrationFor(environment)).toEqual([]);
+  test.each(['production', 'development', 'catalogue'])('a %s build draws nothing', (environment) => {
     mockEnvironment = environment;
     renderWithTheme(<DebugScreen />);
     expect(screen.queryByTestId('debug-screen')).toBeNull();
-  });
-
-  it('a sandbox build registers it in the lobby stack as "Debug"', () => {
-    expect(registrationFor('sandbox')).toEqual<ScreenSet>([
-      { name: 'DebugScreen', component: expect.any(Function), options: { title: 'Debug' } },
-    ]);
   });
 });
 

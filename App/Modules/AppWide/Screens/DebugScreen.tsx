@@ -1,7 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isSandbox } from '../../../Config/AppConfig';
-import type { MeState, ScreenSet } from '../../Foundation';
+import type { MeState } from '../../Foundation';
 import { FontStyles, LayoutMetrics, makeStyles } from '../../Shared';
 import { BackendServiceSection } from '../Components/BackendServiceSection';
 import { ClearSignInSection } from '../Components/ClearSignInSection';
@@ -43,8 +43,3 @@ function DebugScreenContent() {
     </ScrollView>
   );
 }
-
-/** The lobby stack's registration of the screen: sandbox builds only, since nothing else may reach it. */
-export const debugScreens: ScreenSet = isSandbox()
-  ? [{ name: 'DebugScreen', component: DebugScreen, options: { title: 'Debug' } }]
-  : [];

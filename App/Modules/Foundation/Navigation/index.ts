@@ -1,7 +1,29 @@
 export { NavigationService } from './NavigationService';
 export type { DrawerActionOptions, NavigateArgs } from './NavigationService';
 export { redirections } from './redirections';
-export type { Redirection, RedirectionType } from './redirections';
+export type {
+  ChatRedirectionParams,
+  Redirection,
+  RedirectionOf,
+  RedirectionParams,
+  RedirectionParamsByType,
+  RedirectionType,
+} from './redirections';
 export { renderScreens } from './renderScreens';
-export type { ScreenComponent, ScreenConfig, ScreenSet, StackScreenOptions } from './renderScreens';
+export type {
+  InitialParams,
+  ScreenComponent,
+  ScreenConfig,
+  ScreenEntry,
+  ScreenSet,
+  ScreenSetOf,
+  StackScreenOptions,
+} from './renderScreens';
 export type * from './routeParams';
+export { BE_NAME, DEFAULT_TABS } from './sectionKeys';
+export type { SectionRouteName } from './sectionKeys';
+export { customTabName, useCustomTabName } from './useCustomTabName';
+export { useSetEventTitleNavParam } from './useSetEventTitleNavParam';
+export { useGetParam, useNavigationParam } from './useNavigationParam';
+export { useRouteParams } from './useRouteParams';
+export type { RouteParamName, RouteParamsOf, RouteParamValue } from './useRouteParams';

@@ -9,8 +9,29 @@ export const redirections = Object.freeze({
 
 export type RedirectionType = (typeof redirections)[keyof typeof redirections];
 
-/** Carried as the `redirection` parameter of "EventStack"; `params` go to the target screen. */
-export type Redirection = {
-  type: RedirectionType;
-  params?: Readonly<Record<string, unknown>>;
+/** What a redirection hands on to its place; the place reads the fields it knows. */
+export type RedirectionParams = Readonly<Record<string, unknown>>;
+
+/** The chat a "CHAT" redirection opens; a missing meeting opens the chat screen with none. */
+export type ChatRedirectionParams = RedirectionParams & {
+  readonly meetingId?: string;
+  readonly joinVideoCall?: boolean;
 };
+
+/** The parameters each kind of place takes. */
+export type RedirectionParamsByType = {
+  MY_SCHEDULE: RedirectionParams;
+  CHAT: ChatRedirectionParams;
+  MESSAGES: RedirectionParams;
+  PEOPLE: RedirectionParams;
+  HOME: RedirectionParams;
+};
+
+/** A redirection to one kind of place. */
+export type RedirectionOf<Type extends RedirectionType> = {
+  type: Type;
+  params?: RedirectionParamsByType[Type];
+};
+
+/** Carried as the `redirection` parameter of "EventStack"; told apart by `type`, whose `params` go to the target. */
+export type Redirection = { [Type in RedirectionType]: RedirectionOf<Type> }[RedirectionType];

@@ -1,7 +1,14 @@
-import { NavigationService, redirections, type ChatScreenParams, type Redirection } from '../../Foundation';
+import {
+  NavigationService,
+  redirections,
+  type ChatRedirectionParams,
+  type ChatScreenParams,
+  type Redirection,
+} from '../../Foundation';
 
-function chatParams(params: Redirection['params']): ChatScreenParams {
-  const meetingId = params?.meetingId;
+// A redirection may come from a notification's payload, so the id is made text whatever it was.
+function chatParams(params: ChatRedirectionParams | undefined): ChatScreenParams {
+  const meetingId: unknown = params?.meetingId;
   return { ...params, meetingId: meetingId === undefined || meetingId === null ? '' : String(meetingId) };
 }
 

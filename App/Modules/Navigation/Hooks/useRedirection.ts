@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import type { EventStackParams } from '../../Foundation';
+import { useRouteParams } from '../../Foundation';
 import { navigateToRedirection } from './navigateToRedirection';
 
 /**
@@ -9,8 +8,7 @@ import { navigateToRedirection } from './navigateToRedirection';
  * handed to the same screen is ignored; a reset makes a new screen that applies its own.
  */
 export function useRedirection({ enabled }: { enabled: boolean }): void {
-  const route = useRoute();
-  const redirection = (route.params as EventStackParams | undefined)?.redirection;
+  const { redirection } = useRouteParams<'EventStack'>();
   const applied = useRef(false);
   useEffect(() => {
     if (!enabled || !redirection || applied.current) return;

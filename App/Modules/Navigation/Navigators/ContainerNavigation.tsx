@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { showToast } from '../../../Platform/Toast';
-import { LoggedOutStack } from '../../Auth';
+import { LoggedOutStack } from './LoggedOutStack';
 import { isAuthenticated, MeActions, type ContainerParamList } from '../../Foundation';
 import { InitialLoadingStack } from './InitialLoadingStack';
 import { LoggedInStack } from './LoggedInStack';

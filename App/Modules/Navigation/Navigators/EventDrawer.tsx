@@ -1,11 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { useCurrentEvent, useCustomPages, type EventDrawerWithPagesParamList } from '../../Foundation';
+import { BE_NAME, useCurrentEvent, useCustomPages, type EventDrawerWithPagesParamList } from '../../Foundation';
 import { CustomPage } from '../../Information';
 import { FontStyles, HeaderLeft, HeaderRight, HeaderTitle, useTheme } from '../../Shared';
 import { CustomDrawerContentComponent, DRAWER_WIDTH } from '../Components/CustomDrawerContentComponent';
 import { pageDrawerIcon, sectionDrawerIcon } from '../Components/DrawerGlyph';
-import { BE_NAME } from '../Helpers/eventSections';
 import { getIconName } from '../Helpers/getIconName';
 import { drawerPagesOf } from '../Hooks/useCustomPages';
 import { HomePageStack, PeopleStack, ScheduleStack, SpacesStack, SpeakersStack, SponsorsStack, StreamStack } from '../Stacks/sectionStacks';

@@ -3,11 +3,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { CommonActions } from '@react-navigation/native';
 import { useMemo, type ComponentProps } from 'react';
 import { useBadgeCount } from '../../Chat';
-import { useCurrentEvent, type EventTabsParamList, type EventStateParamList } from '../../Foundation';
-import { FontStyles, glyphByName, useTheme } from '../../Shared';
+import { useCurrentEvent, useCustomTabName, type EventTabsParamList, type EventStateParamList } from '../../Foundation';
+import { FontStyles, glyphByName, TabsSafeArea, useTheme } from '../../Shared';
 import { TabBarComponent, tabBarStyle } from '../Components/TabBarComponent';
-import { TabsSafeArea } from '../Components/TabsSafeArea';
-import { useCustomTabName } from '../Hooks/useCustomTabName';
 import { EventDrawer } from './EventDrawer';
 
 const Tabs = createBottomTabNavigator<EventTabsParamList>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogoutScreen } from '../../Auth';
 import type { LoggedInStackParamList } from '../../Foundation';
-import { LobbyStack } from '../../Lobby';
+import { LobbyStack } from './LobbyStack';
 import { usePushNotifications } from '../../Notifications';
 import { EventStack } from './EventStack';
 

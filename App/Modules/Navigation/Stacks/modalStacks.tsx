@@ -1,20 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { SpaceModalStackScreens } from '../../Home';
 import { GlobalSearchScreen } from '../../Information';
-import { AttendeeStackScreens } from '../../People';
-import { MeetingsStackScreens } from '../../Chat';
+import { SessionScreen } from '../../Schedule';
+import { HeaderCloseButton, primaryHeaderOptions } from '../../Shared';
+import { ScanQRCode } from '../../Sponsors';
+import { MeetingsStackScreens } from '../ScreenSets/chatScreenSets';
+import { SpaceModalStackScreens } from '../ScreenSets/homeScreenSets';
+import { AttendeeStackScreens } from '../ScreenSets/peopleScreenSets';
 import {
   MyScheduleStackScreens,
   ScheduleFiltersStackScreens,
   ScheduleSettingsStackScreens,
   ScheduleTrackSharedScreens,
   ScheduleTrackStackScreens,
-  SessionScreen,
   SpeakersStackScreens,
-} from '../../Schedule';
-import { HeaderCloseButton, primaryHeaderOptions } from '../../Shared';
-import { LeadScanStackScreens, ScanQRCode, SponsorsStackScreens } from '../../Sponsors';
+} from '../ScreenSets/scheduleScreenSets';
+import { LeadScanStackScreens, SponsorsStackScreens } from '../ScreenSets/sponsorScreenSets';
 import { createScreenSetStack } from './createScreenSetStack';
 
 // The stacks the event navigator opens as modals above its tabs. Like the

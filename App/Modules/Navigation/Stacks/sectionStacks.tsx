@@ -1,10 +1,13 @@
 import type { ScreenSet } from '../../Foundation';
-import { HomePageScreen, SpacesStackScreens } from '../../Home';
-import { EventInfoListScreen, MapScreen, MoreStackScreens } from '../../Information';
-import { AttendeeFilterScreens, AttendeeStackScreens, PeopleStackScreens } from '../../People';
-import { ScheduleStackScreens, SessionScreen, SpeakersStackScreens, StreamStackScreens } from '../../Schedule';
+import { HomePageScreen } from '../../Home';
+import { EventInfoListScreen, MapScreen } from '../../Information';
+import { SessionScreen } from '../../Schedule';
 import { commonEventHeaderOptions, insideEventNavigationOptions } from '../../Shared';
-import { SponsorsStackScreens } from '../../Sponsors';
+import { SpacesStackScreens } from '../ScreenSets/homeScreenSets';
+import { MoreStackScreens } from '../ScreenSets/informationScreenSets';
+import { AttendeeFilterScreens, AttendeeStackScreens, PeopleStackScreens } from '../ScreenSets/peopleScreenSets';
+import { ScheduleStackScreens, SpeakersStackScreens, StreamStackScreens } from '../ScreenSets/scheduleScreenSets';
+import { SponsorsStackScreens } from '../ScreenSets/sponsorScreenSets';
 import { createScreenSetStack } from './createScreenSetStack';
 
 // The drawer's sections. They gather screen sets of several feature modules,

@@ -3,14 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useGetParam, useNavigationParam } from './useNavigationParam';
+import { useRouteParams } from './useRouteParams';
 
 const Stack = createNativeStackNavigator();
 
 function Reader() {
-  const meetingId = useNavigationParam<string>('meetingId');
-  const same = useGetParam<string>('meetingId');
+  const meetingId = useNavigationParam('meetingId');
+  const same = useGetParam('meetingId');
+  // @ts-expect-error: no route takes "toString"; a field every object inherits must still read as nothing
   const inherited = useNavigationParam('toString');
-  return <Text testID="read">{JSON.stringify([meetingId ?? null, same ?? null, inherited ?? null])}</Text>;
+  const all = useRouteParams<'ChatScreen'>();
+  return <Text testID="read">{JSON.stringify([meetingId ?? null, same ?? null, inherited ?? null, all])}</Text>;
 }
 
 function renderWith(params?: object) {
@@ -24,11 +27,11 @@ function renderWith(params?: object) {
   return JSON.parse(String(screen.getByTestId('read').props.children)) as unknown[];
 }
 
-describe('useNavigationParam and useGetParam', () => {
+describe('useNavigationParam, useGetParam and useRouteParams', () => {
   it.each([
-    ['a route with the parameter', { meetingId: '12' }, ['12', '12', null]],
-    ['a route with other parameters', { joinVideoCall: true }, [null, null, null]],
-    ['a route without parameters', undefined, [null, null, null]],
+    ['a route with the parameter', { meetingId: '12' }, ['12', '12', null, { meetingId: '12' }]],
+    ['a route with other parameters', { joinVideoCall: true }, [null, null, null, { joinVideoCall: true }]],
+    ['a route without parameters', undefined, [null, null, null, {}]],
   ])('read %s', (_, params, expected) => {
     expect(renderWith(params)).toEqual(expected);
   });

@@ -1,16 +1,14 @@
-import type { ScreenSet } from '../../Foundation';
+import type { ChatStackScreensParamList, MeetingsStackScreensParamList, ScreenSetOf } from '../../Foundation';
 import { MapScreen } from '../../Information';
 import { AttendeeProfileScreen } from '../../People';
-import { ChatRequestsScreen } from '../Screens/ChatRequestsScreen';
-import { ChatScreen } from '../Screens/ChatScreen';
-import { MessagesScreen } from '../Screens/MessagesScreen';
+import { ChatRequestsScreen, ChatScreen, MessagesScreen } from '../../Chat';
 
-export const ChatStackScreens: ScreenSet = [
+export const ChatStackScreens: ScreenSetOf<ChatStackScreensParamList> = [
   { name: 'ChatScreen', component: ChatScreen },
   { name: 'AttendeeProfileScreen', component: AttendeeProfileScreen },
 ];
 
-export const MeetingsStackScreens: ScreenSet = [
+export const MeetingsStackScreens: ScreenSetOf<MeetingsStackScreensParamList> = [
   {
     name: 'MessagesScreen',
     component: MessagesScreen,

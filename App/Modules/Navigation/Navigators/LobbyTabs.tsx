@@ -1,7 +1,6 @@
 import type { LobbyTabsParamList } from '../../Foundation';
+import { InvitesScreen, LobbyTabsScreen } from '../../Lobby';
 import { createPlaceholderTabNavigator } from '../../Shared';
-import { InvitesScreen } from '../Screens/InvitesScreen';
-import { LobbyTabsScreen } from '../Screens/LobbyTabsScreen';
 
 const Tabs = createPlaceholderTabNavigator<LobbyTabsParamList>();
 

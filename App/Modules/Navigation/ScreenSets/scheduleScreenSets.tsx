@@ -1,33 +1,48 @@
 import { Text, TouchableOpacity } from 'react-native';
-import type { ScreenSet, ScheduleSingleFilterScreenParams } from '../../Foundation';
+import type {
+  MyScheduleStackScreensParamList,
+  ScheduleFiltersStackScreensParamList,
+  ScheduleSettingsStackParamList,
+  ScheduleSingleFilterScreenParams,
+  ScheduleStackScreensParamList,
+  ScheduleTrackSharedScreensParamList,
+  ScheduleTrackStackScreensParamList,
+  ScreenSetOf,
+  SpeakersStackScreensParamList,
+  StreamStackScreensParamList,
+} from '../../Foundation';
 import { MapScreen } from '../../Information';
 import { MeetingScreen } from '../../Meetings';
-import { AttendeeStackScreens, PeopleScreen } from '../../People';
+import { PeopleScreen } from '../../People';
 import { FontStyles, HeaderCloseButton, useTheme } from '../../Shared';
 import { SponsorAttendeesModal, SponsorDetailsModal, SponsorModal } from '../../Sponsors';
-import { AttendingListScreen } from '../Screens/AttendingListScreen';
-import { MySchedule } from '../Screens/MySchedule';
-import { RsvpTicketScreen } from '../Screens/RsvpTicketScreen';
-import { ScheduleAvailabilityScreen } from '../Screens/ScheduleAvailabilityScreen';
-import { ScheduleFiltersScreen } from '../Screens/ScheduleFiltersScreen';
-import { ScheduleScreen } from '../Screens/ScheduleScreen';
-import { ScheduleSettingsScreen } from '../Screens/ScheduleSettingsScreen';
-import { ScheduleSingleFilterScreen } from '../Screens/ScheduleSingleFilterScreen';
-import { SessionScreen } from '../Screens/SessionScreen';
-import { SpeakerScreen } from '../Screens/SpeakerScreen';
-import { SpeakersScreen } from '../Screens/SpeakersScreen';
-import { StreamModal } from '../Screens/StreamModal';
-import { StreamScreen } from '../Screens/StreamScreen';
-import { TimeslotSpeakersScreen } from '../Screens/TimeslotSpeakersScreen';
-import { TrackScreen } from '../Screens/TrackScreen';
+import {
+  AttendingListScreen,
+  MySchedule,
+  RsvpTicketScreen,
+  ScheduleAvailabilityScreen,
+  ScheduleFiltersScreen,
+  ScheduleScreen,
+  ScheduleSettingsScreen,
+  ScheduleSingleFilterScreen,
+  SessionScreen,
+  SpeakerScreen,
+  SpeakersScreen,
+  StreamModal,
+  StreamScreen,
+  TimeslotSpeakersScreen,
+  TrackScreen,
+} from '../../Schedule';
+import { AttendeeStackScreens } from './peopleScreenSets';
 
 const SESSION_TITLE = { title: 'Session details' };
 
 /** Back to the schedule, closing the modal stack: no back arrow beside it. */
 const closeToSchedule = { headerLeft: () => null, headerRight: () => <HeaderCloseButton navigateTo="ScheduleScreen" /> };
 
-const closeWhenRootInModal = (params: unknown) =>
-  (params as { isRootViewInModal?: boolean } | undefined)?.isRootViewInModal ? closeToSchedule : {};
+// A route opened without parameters has none at run time, whatever its type says.
+const closeWhenRootInModal = (params: { isRootViewInModal?: boolean } | undefined) =>
+  params?.isRootViewInModal ? closeToSchedule : {};
 
 function ClearFilterButton({ onPress }: { onPress?: () => void }) {
   const theme = useTheme();
@@ -38,24 +53,24 @@ function ClearFilterButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-export const ScheduleStackScreens: ScreenSet = [
+export const ScheduleStackScreens: ScreenSetOf<ScheduleStackScreensParamList> = [
   { name: 'ScheduleScreen', component: ScheduleScreen },
   { name: 'SessionScreen', component: SessionScreen },
 ];
 
-export const StreamStackScreens: ScreenSet = [
+export const StreamStackScreens: ScreenSetOf<StreamStackScreensParamList> = [
   { name: 'StreamScreen', component: StreamScreen },
   { name: 'StreamModal', component: StreamModal },
 ];
 
-export const SpeakersStackScreens: ScreenSet = [
+export const SpeakersStackScreens: ScreenSetOf<SpeakersStackScreensParamList> = [
   { name: 'SpeakersScreen', component: SpeakersScreen },
   { name: 'SpeakerScreen', component: SpeakerScreen },
   { name: 'SpeakersSessionScreen', component: SessionScreen, options: SESSION_TITLE },
   { name: 'TimeslotSpeakersScreen', component: TimeslotSpeakersScreen, options: { title: 'Speakers' } },
 ];
 
-export const MyScheduleStackScreens: ScreenSet = [
+export const MyScheduleStackScreens: ScreenSetOf<MyScheduleStackScreensParamList> = [
   {
     name: 'MySchedule',
     component: MySchedule,
@@ -71,7 +86,7 @@ export const MyScheduleStackScreens: ScreenSet = [
   ...AttendeeStackScreens,
 ];
 
-export const ScheduleTrackStackScreens: ScreenSet = [
+export const ScheduleTrackStackScreens: ScreenSetOf<ScheduleTrackStackScreensParamList> = [
   { name: 'TrackScreen', component: TrackScreen, options: closeToSchedule },
   {
     name: 'ScheduleMeetingScreen',
@@ -88,7 +103,7 @@ export const ScheduleTrackStackScreens: ScreenSet = [
   { name: 'AttendingListScreen', component: AttendingListScreen, options: { title: 'Attendees' } },
 ];
 
-export const ScheduleTrackSharedScreens: ScreenSet = [
+export const ScheduleTrackSharedScreens: ScreenSetOf<ScheduleTrackSharedScreensParamList> = [
   { name: 'SpeakerScreen', component: SpeakerScreen },
   { name: 'MapScreen', component: MapScreen, options: { title: 'Map' } },
   { name: 'SponsorModal', component: SponsorModal },
@@ -96,7 +111,7 @@ export const ScheduleTrackSharedScreens: ScreenSet = [
   { name: 'SponsorAttendeesModal', component: SponsorAttendeesModal },
 ];
 
-export const ScheduleFiltersStackScreens: ScreenSet = [
+export const ScheduleFiltersStackScreens: ScreenSetOf<ScheduleFiltersStackScreensParamList> = [
   {
     name: 'ScheduleFiltersScreen',
     component: ScheduleFiltersScreen,
@@ -106,13 +121,13 @@ export const ScheduleFiltersStackScreens: ScreenSet = [
     name: 'ScheduleSingleFilterScreen',
     component: ScheduleSingleFilterScreen,
     options: ({ route }) => {
-      const params = route.params as Partial<ScheduleSingleFilterScreenParams> | undefined;
+      const params: Partial<ScheduleSingleFilterScreenParams> | undefined = route.params;
       return { title: params?.title ?? '', headerRight: () => <ClearFilterButton onPress={params?.clearFilter} /> };
     },
   },
 ];
 
-export const ScheduleSettingsStackScreens: ScreenSet = [
+export const ScheduleSettingsStackScreens: ScreenSetOf<ScheduleSettingsStackParamList> = [
   { name: 'ScheduleSettingsScreen', component: ScheduleSettingsScreen, options: { title: 'Schedule settings', ...closeToSchedule } },
   { name: 'ScheduleAvailabilityScreen', component: ScheduleAvailabilityScreen },
 ];

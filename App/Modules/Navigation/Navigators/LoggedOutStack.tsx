@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  AuthScreen,
+  CompanyInfoScreen,
+  CreateAccountScreen,
+  LoginSelectionScreen,
+  OnboardingScreen,
+  TicketingScreen,
+} from '../../Auth';
 import type { LoggedOutStackParamList } from '../../Foundation';
 import { primaryHeaderOptions } from '../../Shared';
-import { AuthScreen } from '../Screens/AuthScreen';
-import { CompanyInfoScreen } from '../Screens/CompanyInfoScreen';
-import { CreateAccountScreen } from '../Screens/CreateAccountScreen';
-import { LoginSelectionScreen } from '../Screens/LoginSelectionScreen';
-import { OnboardingScreen } from '../Screens/OnboardingScreen';
-import { TicketingScreen } from '../Screens/TicketingScreen';
-
-export type { LoggedOutStackParamList } from '../../Foundation';
 
 const Stack = createNativeStackNavigator<LoggedOutStackParamList>();
 

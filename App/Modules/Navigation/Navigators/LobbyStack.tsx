@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlockedUsersScreen, PushNotificationsSettingsScreen, TicketingScreen, UserSettingsScreen } from '../../Auth';
 import { renderScreens, type LobbyStackParamList } from '../../Foundation';
+import { HelpScreen, JoinEventScreen } from '../../Lobby';
 import { primaryHeaderOptions } from '../../Shared';
-import { debugScreens } from '../../AppWide';
-import { HelpScreen } from '../Screens/HelpScreen';
-import { JoinEventScreen } from '../Screens/JoinEventScreen';
+import { debugScreens } from '../ScreenSets/debugScreenSets';
 import { LobbyTabs } from './LobbyTabs';
-
-export type { LobbyStackParamList } from '../../Foundation';
 
 const Stack = createNativeStackNavigator<LobbyStackParamList>();
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { makeStyles } from '../../Shared';
+import { makeStyles } from '../../Theme/ThemeProvider';
 
 const useStyles = makeStyles((theme) => ({
   area: { backgroundColor: theme.system.background.primary, maxHeight: 80 },

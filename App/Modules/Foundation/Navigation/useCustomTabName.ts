@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { useCurrentEvent, type EventSectionKey, type EventTabRecord } from '../../Foundation';
-import { DEFAULT_TABS } from '../Helpers/eventSections';
+import { useCurrentEvent } from '../Queries/events';
+import type { EventSectionKey, EventTabRecord } from '../Records/recordTypes';
+import { DEFAULT_TABS } from './sectionKeys';
 
 type SectionKey = EventSectionKey | (string & {});
 

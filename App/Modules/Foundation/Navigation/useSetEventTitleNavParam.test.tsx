@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
-import { CurrentActions, currentReducer } from '../../Foundation';
-import { answer, resetServer, server } from '../testing/fakeServer';
+import { CurrentActions, currentReducer } from '../Redux';
+import { answer, resetServer, server } from '../../Navigation/testing/fakeServer';
 import { customTabName, useCustomTabName } from './useCustomTabName';
 import { useSetEventTitleNavParam } from './useSetEventTitleNavParam';
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useCurrentEvent, type EventSectionKey } from '../../Foundation';
+import { useCurrentEvent } from '../Queries/events';
+import type { EventSectionKey } from '../Records/recordTypes';
 
 /**
  * Titles the calling screen's header with the event's setting for a section;
