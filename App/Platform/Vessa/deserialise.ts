@@ -50,20 +50,20 @@ const MAX_CYCLE_DEPTH = 24;
 /** A to-one link to nothing, in a node's list of link targets. */
 const NO_TARGET = -1;
 
-const isReadableId = (value: unknown): boolean =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-/** A resource identifier as strict reading accepts it: a type and an id that is not empty. */
-export function isResourceIdentifier(value: unknown): value is { type: string; id: string | number } {
-  return isPlainObject(value) && typeof value.type === 'string' && value.type !== '' && isReadableId(value.id);
-}
-
 /**
  * An object member of a parsed document. Parsed JSON holds no instances, so this cheaper test
  * than `isPlainObject` serves for the document's own structure.
  */
 const isObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isReadableId = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** A resource identifier as strict reading accepts it: a type and an id that is not empty. */
+export function isResourceIdentifier(value: unknown): value is { type: string; id: string | number } {
+  return isObject(value) && typeof value.type === 'string' && value.type !== '' && isReadableId(value.id);
+}
 
 /** Camel-cases keys at every depth. Values are JSON, so anything not a list or plain object is kept. */
 function camelDeep(value: unknown): unknown {
@@ -92,7 +92,7 @@ function camelDeep(value: unknown): unknown {
  */
 export function deserialise(document: unknown, options: ReadOptions = {}): DeserialisedDocument {
   const strict = options.strict === true;
-  if (!isPlainObject(document)) {
+  if (!isObject(document)) {
     if (strict) throw new DocumentReadError('The document is not an object');
     return { data: [], meta: {}, isList: false };
   }
@@ -109,15 +109,15 @@ export function deserialise(document: unknown, options: ReadOptions = {}): Deser
   const roots: number[] = [];
   if (isList) {
     for (let i = 0; i < primary.length; i += 1) {
-      const node = graph.addResource(primary[i], strict ? `data[${i}]` : null);
+      const node = graph.addResource(primary[i], 'data', i);
       if (node !== NO_TARGET) roots.push(node);
     }
   } else if (primary != null) {
-    const node = graph.addResource(primary, strict ? 'data' : null);
+    const node = graph.addResource(primary, 'data', -1);
     if (node !== NO_TARGET) roots.push(node);
   }
   if (Array.isArray(included)) {
-    for (let i = 0; i < included.length; i += 1) graph.addResource(included[i], strict ? `included[${i}]` : null);
+    for (let i = 0; i < included.length; i += 1) graph.addResource(included[i], 'included', i);
   }
 
   let data: Fields[];
@@ -128,15 +128,16 @@ export function deserialise(document: unknown, options: ReadOptions = {}): Deser
 }
 
 /**
- * The document's resources as numbered nodes. A node's links are read once, into flat lists
- * shared by all nodes: the camel-cased names, the kind of each (to-one, or the length of a
- * to-many list) and the target nodes, which also serve the cycle search.
+ * The document's resources as numbered nodes. A resource's links are read as it is added,
+ * while its objects are still close at hand, into flat lists shared by all nodes: the
+ * camel-cased names, the kind of each (to-one, or the length of a to-many list) and the target
+ * nodes, which also serve the cycle search. Once every resource is added the node count is
+ * final, stubs for linked records the document lacks included.
  */
 class DocumentGraph {
   private readonly strict: boolean;
   private readonly omitUnresolved: boolean;
   private readonly attributesOnly: boolean;
-  private readonly eagerLinks: boolean;
 
   private readonly types: string[] = [];
   private readonly ids: unknown[] = [];
@@ -146,10 +147,10 @@ class DocumentGraph {
   private lastType: string | undefined;
   private lastIds: Map<string, number> | undefined;
 
-  /** Per node: where its links start in `linkNames`/`linkKinds`, -1 until read. */
+  /** Per node: where its links start and end in `linkNames`/`linkKinds`. */
   private readonly linkFrom: number[] = [];
   private readonly linkTo: number[] = [];
-  /** Per node: where its targets start in `targetList`. */
+  /** Per node: where its targets start and end in `targetList`. */
   private readonly targetFrom: number[] = [];
   private readonly targetTo: number[] = [];
   private readonly linkNames: string[] = [];
@@ -157,6 +158,11 @@ class DocumentGraph {
   private readonly linkKinds: number[] = [];
   /** Target nodes; a to-one link to nothing holds NO_TARGET. */
   private readonly targetList: number[] = [];
+  /**
+   * Strict reading: the unreadable link of a record, raised only when that record is built,
+   * so a record the result never reaches cannot fail the document.
+   */
+  private readonly linkErrors = new Map<number, string>();
 
   /** A record's converted `meta`, shared by its copies. */
   private readonly recordMeta: unknown[] = [];
@@ -165,33 +171,28 @@ class DocumentGraph {
     this.strict = options.strict === true;
     this.omitUnresolved = options.omitUnresolved === true;
     this.attributesOnly = options.attributesOnly === true;
-    this.eagerLinks = !this.strict && !this.omitUnresolved;
   }
 
   get size(): number {
     return this.types.length;
   }
 
-  /** Adds a resource and gives its node; a repeat of a type and id gives the first one's node. */
-  addResource(candidate: unknown, where: string | null): number {
-    if (where !== null) {
-      if (!isResourceIdentifier(candidate)) throw new DocumentReadError(`${where} is not a resource with a type and an id`);
-      const { attributes, relationships } = candidate as Fields;
-      if (attributes != null && !isPlainObject(attributes)) {
-        throw new DocumentReadError(`${where} has attributes that are not an object`);
-      }
-      if (relationships != null && !isPlainObject(relationships)) {
-        throw new DocumentReadError(`${where} has relationships that are not an object`);
-      }
-    } else if (!isPlainObject(candidate) || typeof candidate.type !== 'string' || candidate.type === '') {
+  /**
+   * Adds the resource at `list[index]` (index -1: the one primary resource) and gives its
+   * node, or NO_TARGET for something that is no resource; a repeat of a type and id gives the
+   * first one's node.
+   */
+  addResource(candidate: unknown, list: string, index: number): number {
+    if (this.strict) {
+      const problem = resourceProblem(candidate);
+      if (problem) throw new DocumentReadError(`${index < 0 ? list : `${list}[${index}]`} ${problem}`);
+    } else if (!isObject(candidate) || typeof candidate.type !== 'string' || candidate.type === '') {
       return NO_TARGET;
     }
     const resource = candidate as Fields & { type: string };
     const id = resource.id;
     const node = id === undefined || id === null ? this.push(resource.type, id, resource) : this.nodeOf(resource.type, id, resource);
-    // Read while the resource's objects are still close at hand; strict reading and leaving out
-    // unresolved links need the whole document first.
-    if (this.eagerLinks && this.resources[node] === resource) this.readLinks(node);
+    if (this.resources[node] === resource) this.readLinks(node, resource.relationships);
     return node;
   }
 
@@ -221,38 +222,30 @@ class DocumentGraph {
   }
 
   private push(type: string, id: unknown, resource: Fields | null): number {
+    const node = this.types.length;
     this.types.push(type);
     this.ids.push(id);
     this.resources.push(resource);
-    this.linkFrom.push(-1);
-    this.linkTo.push(-1);
-    this.targetFrom.push(-1);
-    this.targetTo.push(-1);
+    // A stub has no links; a resource's are read right after.
+    this.linkFrom.push(0);
+    this.linkTo.push(0);
+    this.targetFrom.push(0);
+    this.targetTo.push(0);
     this.recordMeta.push(undefined);
-    return this.types.length - 1;
+    return node;
   }
 
-  /** The node a link's identifier names, added as a stub when the document lacks it. */
-  private target(linkage: unknown, name: string): number {
-    if (this.strict) {
-      if (!isResourceIdentifier(linkage)) throw new DocumentReadError(`relationship "${name}" holds an unreadable identifier`);
-      return this.nodeOf(linkage.type, linkage.id, null);
-    }
+  /** The node a link's identifier names (a stub while the document has not given it), or NO_TARGET. */
+  private target(linkage: unknown): number {
+    if (this.strict) return isResourceIdentifier(linkage) ? this.nodeOf(linkage.type, linkage.id, null) : NO_TARGET;
     if (!isObject(linkage) || typeof linkage.type !== 'string') return NO_TARGET;
     return this.nodeOf(linkage.type, linkage.id, null);
   }
 
-  private isUnresolved(node: number): boolean {
-    return this.omitUnresolved && (node === NO_TARGET || this.resources[node] === null);
-  }
-
-  /** Reads a node's links into the flat lists, once. */
-  readLinks(node: number): void {
-    if (this.linkFrom[node] !== -1) return;
+  private readLinks(node: number, relationships: unknown): void {
     const { linkNames, linkKinds, targetList } = this;
     this.linkFrom[node] = linkNames.length;
     this.targetFrom[node] = targetList.length;
-    const relationships = this.resources[node]?.relationships;
     if (isObject(relationships)) {
       const keys = Object.keys(relationships);
       for (let k = 0; k < keys.length; k += 1) {
@@ -263,15 +256,18 @@ class DocumentGraph {
         if (Array.isArray(linkage)) {
           let count = 0;
           for (let i = 0; i < linkage.length; i += 1) {
-            const target = this.target(linkage[i], keys[k]);
-            if (target === NO_TARGET || this.isUnresolved(target)) continue;
+            const target = this.target(linkage[i]);
+            if (target === NO_TARGET) {
+              if (this.strict) this.unreadable(node, keys[k]);
+              continue;
+            }
             targetList.push(target);
             count += 1;
           }
           linkKinds.push(count);
         } else {
-          const target = linkage == null ? NO_TARGET : this.target(linkage, keys[k]);
-          if (this.isUnresolved(target)) continue;
+          const target = linkage == null ? NO_TARGET : this.target(linkage);
+          if (target === NO_TARGET && linkage != null && this.strict) this.unreadable(node, keys[k]);
           targetList.push(target);
           linkKinds.push(NO_TARGET);
         }
@@ -282,10 +278,27 @@ class DocumentGraph {
     this.targetTo[node] = targetList.length;
   }
 
-  /** Sets the node's links on `record`, each target given by `linked`. */
-  private setLinks(record: Fields, node: number, linked: (target: number) => Fields): void {
-    this.readLinks(node);
-    const { linkNames, linkKinds, targetList } = this;
+  private unreadable(node: number, name: string): void {
+    if (!this.linkErrors.has(node)) this.linkErrors.set(node, `relationship "${name}" holds an unreadable identifier`);
+  }
+
+  private isUnresolved(target: number): boolean {
+    return target === NO_TARGET || this.resources[target] === null;
+  }
+
+  /**
+   * Sets the node's links on `record`, each target given by `linked(node, target, depth)`;
+   * with `omitUnresolved`, links to nothing or to a stub are left out.
+   */
+  private setLinks(
+    record: Fields,
+    node: number,
+    depth: number,
+    linked: (node: number, target: number, depth: number) => Fields,
+  ): void {
+    const error = this.linkErrors.size > 0 ? this.linkErrors.get(node) : undefined;
+    if (error !== undefined) throw new DocumentReadError(error);
+    const { linkNames, linkKinds, targetList, omitUnresolved } = this;
     let cursor = this.targetFrom[node];
     for (let k = this.linkFrom[node], end = this.linkTo[node]; k < end; k += 1) {
       const kind = linkKinds[k];
@@ -293,10 +306,19 @@ class DocumentGraph {
       if (kind === NO_TARGET) {
         const target = targetList[cursor];
         cursor += 1;
-        value = target === NO_TARGET ? null : linked(target);
+        if (omitUnresolved && this.isUnresolved(target)) continue;
+        value = target === NO_TARGET ? null : linked(node, target, depth);
+      } else if (omitUnresolved) {
+        const list: Fields[] = [];
+        for (let i = 0; i < kind; i += 1) {
+          const target = targetList[cursor + i];
+          if (!this.isUnresolved(target)) list.push(linked(node, target, depth));
+        }
+        cursor += kind;
+        value = list;
       } else {
         const list = new Array<Fields>(kind);
-        for (let i = 0; i < kind; i += 1) list[i] = linked(targetList[cursor + i]);
+        for (let i = 0; i < kind; i += 1) list[i] = linked(node, targetList[cursor + i], depth);
         cursor += kind;
         value = list;
       }
@@ -341,35 +363,35 @@ class DocumentGraph {
 
   /** One object per record; links are references, so the result may hold cycles. */
   linkShared(roots: number[]): Fields[] {
-    const objects: Fields[] = [];
+    const objects = new Array<Fields | undefined>(this.size).fill(undefined);
     const pending = [...roots];
-    const seen = new Set<number>();
+    const seen: number[] = [];
     while (pending.length > 0) {
       const node = pending.pop() as number;
-      if (seen.has(node)) continue;
-      seen.add(node);
+      if (objects[node] !== undefined) continue;
+      seen.push(node);
       objects[node] = this.base(node);
-      this.readLinks(node);
       for (let t = this.targetFrom[node]; t < this.targetTo[node]; t += 1) {
         if (this.targetList[t] !== NO_TARGET) pending.push(this.targetList[t]);
       }
     }
-    for (const node of seen) this.setLinks(objects[node], node, (target) => objects[target]);
-    return roots.map((node) => objects[node]);
+    const shared = (_: number, target: number) => objects[target] as Fields;
+    for (const node of seen) this.setLinks(objects[node] as Fields, node, 0, shared);
+    return roots.map((node) => objects[node] as Fields);
   }
 
   /** Records built per path down to `maxDepth` levels; past it, or on a cycle, identifiers. */
   linkBounded(roots: number[], maxDepth: number): Fields[] {
-    const onPath = new Set<number>();
+    const onPath = new Uint8Array(this.size);
     const build = (node: number, level: number): Fields => {
       const record = this.base(node);
-      onPath.add(node);
-      this.setLinks(record, node, (target) =>
-        onPath.has(target) || level >= maxDepth ? this.identifier(target) : build(target, level + 1),
-      );
-      onPath.delete(node);
+      onPath[node] = 1;
+      this.setLinks(record, node, level, linked);
+      onPath[node] = 0;
       return record;
     };
+    const linked = (_: number, target: number, level: number): Fields =>
+      onPath[target] === 1 || level >= maxDepth ? this.identifier(target) : build(target, level + 1);
     return roots.map((node) => build(node, 1));
   }
 
@@ -381,12 +403,10 @@ class DocumentGraph {
    */
   linkAcyclic(roots: number[]): Fields[] {
     const { component, cyclic, order, edges } = this.components(roots);
-    // Every link of a reachable record has been read: the node count is final.
     const count = this.size;
     const full = new Array<Fields | undefined>(count).fill(undefined);
     const shallow = new Array<Fields | undefined>(count).fill(undefined);
     const onPath = new Uint8Array(count);
-    const { linkNames, linkKinds, targetList, targetFrom, linkFrom, linkTo } = this;
     let budget = 10 * (order.length + edges) + 1000;
 
     const shallowOf = (node: number): Fields => {
@@ -410,22 +430,7 @@ class DocumentGraph {
     const expand = (node: number, depth: number): Fields => {
       budget -= 1;
       const record = this.base(node);
-      let cursor = targetFrom[node];
-      for (let k = linkFrom[node], end = linkTo[node]; k < end; k += 1) {
-        const kind = linkKinds[k];
-        let value: unknown;
-        if (kind === NO_TARGET) {
-          const target = targetList[cursor];
-          cursor += 1;
-          value = target === NO_TARGET ? null : link(node, target, depth);
-        } else {
-          const list = new Array<Fields>(kind);
-          for (let i = 0; i < kind; i += 1) list[i] = link(node, targetList[cursor + i], depth);
-          cursor += kind;
-          value = list;
-        }
-        setOwn(record, linkNames[k], value);
-      }
+      this.setLinks(record, node, depth, link);
       return record;
     };
 
@@ -451,32 +456,24 @@ class DocumentGraph {
   }
 
   /**
-   * Strongly connected groups (iterative Tarjan) of the records reachable from the roots,
-   * reading their links on the way. `order` lists the records group by group, each group
-   * after the groups it links to.
+   * Strongly connected groups (iterative Tarjan) of the records reachable from the roots.
+   * `order` lists the records group by group, each group after the groups it links to.
    */
   private components(roots: number[]) {
     const { targetList, targetFrom, targetTo } = this;
-    // Grown as links add stub nodes; -1 marks a node not yet visited.
-    const index: number[] = new Array<number>(this.size).fill(-1);
-    const low: number[] = new Array<number>(this.size).fill(0);
-    const cursor: number[] = new Array<number>(this.size).fill(0);
-    const onStack: number[] = new Array<number>(this.size).fill(0);
-    const component: number[] = new Array<number>(this.size).fill(-1);
+    const count = this.size;
+    const index = new Int32Array(count).fill(-1);
+    const low = new Int32Array(count);
+    const cursor = new Int32Array(count);
+    const onStack = new Uint8Array(count);
+    const component = new Int32Array(count);
     const cyclic: number[] = [];
     const order: number[] = [];
     const stack: number[] = [];
+    const work: number[] = [];
     let counter = 0;
     let edges = 0;
-    const enter = (node: number, work: number[]) => {
-      this.readLinks(node);
-      while (index.length < this.size) {
-        index.push(-1);
-        low.push(0);
-        cursor.push(0);
-        onStack.push(0);
-        component.push(-1);
-      }
+    const enter = (node: number) => {
       index[node] = counter;
       low[node] = counter;
       counter += 1;
@@ -486,10 +483,9 @@ class DocumentGraph {
       work.push(node);
     };
 
-    const work: number[] = [];
     for (const root of roots) {
       if (index[root] !== -1) continue;
-      enter(root, work);
+      enter(root);
       while (work.length > 0) {
         const node = work[work.length - 1];
         if (cursor[node] < targetTo[node]) {
@@ -497,7 +493,7 @@ class DocumentGraph {
           cursor[node] += 1;
           if (child === NO_TARGET) continue;
           edges += 1;
-          if (index[child] === -1) enter(child, work);
+          if (index[child] === -1) enter(child);
           else if (onStack[child] === 1 && index[child] < low[node]) low[node] = index[child];
           continue;
         }
@@ -526,4 +522,13 @@ class DocumentGraph {
     }
     return { component, cyclic, order, edges };
   }
+}
+
+/** What strict reading finds wrong with a resource, or nothing. */
+function resourceProblem(candidate: unknown): string | undefined {
+  if (!isResourceIdentifier(candidate)) return 'is not a resource with a type and an id';
+  const { attributes, relationships } = candidate as Fields;
+  if (attributes != null && !isObject(attributes)) return 'has attributes that are not an object';
+  if (relationships != null && !isObject(relationships)) return 'has relationships that are not an object';
+  return undefined;
 }
