@@ -102,7 +102,7 @@ export function relatedIdentifiers(
   return { kind: 'one', ref: data };
 }
 
-/** Records as sagas keep them: a short outline of the document, checked strictly. */
+/** How Foundation reads a document for its helpers: a short outline, checked strictly. */
 const RECORD_READING: ReadOptions = { strict: true, maxDepth: 3, omitUnresolved: true, attributesOnly: true };
 
 /**
