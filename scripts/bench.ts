@@ -1,6 +1,7 @@
 /**
  * Times the chat message store over the better-sqlite3 layer against the same work done with
- * bare better-sqlite3 prepared statements, in one run. Run: npx tsx scripts/bench.ts [runs]
+ * bare better-sqlite3 prepared statements, and the JSON:API reader against `JSON.parse` of the
+ * same text, each pair in one run. Run: npx tsx scripts/bench.ts [runs]
  * Add a benchmark by adding a case to `cases`.
  */
 import { performance } from 'node:perf_hooks';
@@ -9,6 +10,7 @@ import { createNodeSqlite } from '../test-support/nodeSqlite';
 import { createChatMessageStore, type ChatMessageStoreType } from '../App/Modules/Chat/Store/createChatMessageStore';
 import type { ChatMessageRecord, StoredChatMessage } from '../App/Modules/Chat/types';
 import { deserialise } from '../App/Platform/Vessa/deserialise';
+import { deserializeDocument } from '../App/Modules/Foundation/Records/jsonApiDocument';
 import { buildListPageText } from './bench/listPageText';
 
 interface Trial {
@@ -18,6 +20,12 @@ interface Trial {
 
 interface BenchCase {
   name: string;
+  /** The ratio this case must stay under, when it has one. */
+  target?: number;
+  /** Counted repetitions at least, for cheap cases whose median needs more of them. */
+  runs?: number;
+  /** Repetitions before counting (default 1), for code that the process must first optimise. */
+  warmups?: number;
   /** Fresh state for one timed repetition of both sides. */
   setup(): Promise<Trial>;
 }
@@ -68,6 +76,15 @@ function bareDatabase() {
   return { storeAll, read };
 }
 
+/** Reading a page may cost at most this many times parsing its text. */
+const READER_TARGET = 2.5;
+// The app reads pages of the same shape again and again: time the reader once it is optimised.
+const READER_RUNS = 21;
+const READER_WARMUPS = 5;
+
+let pageText: string | undefined;
+const listPageText = () => (pageText ??= buildListPageText());
+
 const channelOf = (index: number) => `channel-${Math.floor(index / CHANNEL_SIZE)}`;
 
 const cases: BenchCase[] = [
@@ -100,11 +117,27 @@ const cases: BenchCase[] = [
     },
   },
   {
-    name: 'deserialise: a 5,000-record list page with included records (baseline: JSON.parse of the text)',
+    name: 'JSON:API reader, query layer records: parse + read of a 5,000-record list page (baseline: JSON.parse of the text)',
+    target: READER_TARGET,
+    runs: READER_RUNS,
+    warmups: READER_WARMUPS,
     async setup() {
-      const text = buildListPageText();
+      const text = listPageText();
       return {
         ours: async () => expectCount(deserialise(JSON.parse(text)).data, 5_000),
+        bare: () => JSON.parse(text),
+      };
+    },
+  },
+  {
+    name: 'JSON:API reader, Foundation records outline: parse + read of the same page (baseline: JSON.parse of the text)',
+    target: READER_TARGET,
+    runs: READER_RUNS,
+    warmups: READER_WARMUPS,
+    async setup() {
+      const text = listPageText();
+      return {
+        ours: async () => expectCount(deserializeDocument(JSON.parse(text)) as unknown[], 5_000),
         bare: () => JSON.parse(text),
       };
     },
@@ -123,13 +156,17 @@ async function time(work: () => unknown): Promise<number> {
   return performance.now() - start;
 }
 
-async function runCase(bench: BenchCase, runs: number) {
+async function runCase(bench: BenchCase, defaultRuns: number) {
+  const runs = Math.max(defaultRuns, bench.runs ?? 0);
+  const warmups = bench.warmups ?? 1;
   const ours: number[] = [];
   const bare: number[] = [];
-  // The first repetition warms up both sides and is not counted.
-  for (let run = 0; run <= runs; run += 1) {
+  const ratios: number[] = [];
+  // Warm-up repetitions run both sides and are not counted.
+  for (let run = 0; run < warmups + runs; run += 1) {
     const trial = await bench.setup();
-    // Alternate which side goes first, so neither always meets a warmer process.
+    // Alternate which side goes first, so neither always meets a warmer process. (Forcing a
+    // collection between the sides would shrink the young heap and time the collector instead.)
     let oursMs: number;
     let bareMs: number;
     if (run % 2 === 0) {
@@ -139,12 +176,14 @@ async function runCase(bench: BenchCase, runs: number) {
       bareMs = await time(() => trial.bare());
       oursMs = await time(() => trial.ours());
     }
-    if (run > 0) {
+    if (run >= warmups) {
       ours.push(oursMs);
       bare.push(bareMs);
+      // Each pair ran back to back, so its ratio holds even when the machine's load drifts.
+      ratios.push(oursMs / bareMs);
     }
   }
-  return { ours: median(ours), bare: median(bare) };
+  return { ours: median(ours), bare: median(bare), ratio: median(ratios), runs };
 }
 
 async function main() {
@@ -152,15 +191,18 @@ async function main() {
   const probe = new BetterSqlite3(':memory:');
   const sqliteVersion = (probe.prepare('select sqlite_version() as v').get() as { v: string }).v;
   probe.close();
-  console.log(`Node ${process.version}, SQLite ${sqliteVersion}, median of ${runs} runs, in memory\n`);
+  console.log(`Node ${process.version}, SQLite ${sqliteVersion}, in memory; medians (ratio: of each run's pair)\n`);
   const rows = [];
   for (const bench of cases) {
     const result = await runCase(bench, runs);
+    const { ratio } = result;
     rows.push({
       case: bench.name,
-      'store ms': result.ours.toFixed(2),
-      'bare ms': result.bare.toFixed(2),
-      ratio: `${(result.ours / result.bare).toFixed(2)}x`,
+      runs: result.runs,
+      'ours ms': result.ours.toFixed(2),
+      'baseline ms': result.bare.toFixed(2),
+      ratio: `${ratio.toFixed(2)}x`,
+      target: bench.target === undefined ? '' : `<= ${bench.target.toFixed(1)}x ${ratio <= bench.target ? 'met' : 'NOT met'}`,
     });
   }
   console.table(rows);

@@ -1,4 +1,4 @@
-import { deserialise } from './deserialise';
+import { deserialise, DocumentReadError } from './deserialise';
 
 const resource = (type: string, id: string, attributes: object = {}, relationships: object = {}) => ({
   type,
@@ -145,5 +145,99 @@ describe('deserialise', () => {
     const { data } = deserialise(JSON.parse('{"data":{"type":"x","id":"1","attributes":{"__proto__":{"polluted":true}}}}'));
     expect(Object.getPrototypeOf(data[0])).toBe(Object.prototype);
     expect((data[0] as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('deserialise with reading options', () => {
+  const chain = {
+    data: resource('a', '1', { 'nested-value': { 'inner-key': 1 } }, { next: one('b', '2') }),
+    included: [
+      resource('b', '2', {}, { next: one('c', '3'), back: one('a', '1') }),
+      resource('c', '3', {}, { next: one('d', '4') }),
+      resource('d', '4', { name: 'deep' }),
+    ],
+  };
+
+  it('follows links to the given depth, then gives identifiers, also for a record met again on its path', () => {
+    const [record] = deserialise(chain, { maxDepth: 3 }).data;
+    expect(record).toEqual({
+      id: '1',
+      type: 'a',
+      nestedValue: { innerKey: 1 },
+      next: { id: '2', type: 'b', back: { id: '1', type: 'a' }, next: { id: '3', type: 'c', next: { id: '4', type: 'd' } } },
+    });
+  });
+
+  it('follows links to the end without a depth, cutting only the way back', () => {
+    const [record] = deserialise(chain).data as unknown as { next: { back: object; next: { next: object } } }[];
+    expect(record.next.next.next).toEqual({ id: '4', type: 'd', name: 'deep' });
+    expect(record.next.back).toEqual({ id: '1', type: 'a', nestedValue: { innerKey: 1 } });
+  });
+
+  it('leaves out links to records the document lacks and to-one links to nothing when asked', () => {
+    const document = {
+      data: resource('meeting', '1', {}, { host: one('user', '7'), guest: one('user', '8'), room: { data: null }, users: many(['user', '8'], ['user', '7']) }),
+      included: [resource('user', '7', { 'first-name': 'Ada' })],
+    };
+    const ada = { id: '7', type: 'user', firstName: 'Ada' };
+    expect(deserialise(document, { omitUnresolved: true }).data[0]).toEqual({ id: '1', type: 'meeting', host: ada, users: [ada] });
+    expect(deserialise(document).data[0]).toMatchObject({ guest: { id: '8', type: 'user' }, room: null });
+  });
+
+  it('keeps nested keys as sent and drops the record meta and links for attributes only', () => {
+    const document = {
+      data: { ...resource('attendee', '1', { 'first-name': 'Ada', settings: { 'show-email': true } }), meta: { 'can-edit': true }, links: { self: '/a/1' } },
+    };
+    expect(deserialise(document, { attributesOnly: true }).data[0]).toEqual({
+      id: '1',
+      type: 'attendee',
+      firstName: 'Ada',
+      settings: { 'show-email': true },
+    });
+    expect(deserialise(document).data[0]).toMatchObject({ meta: { canEdit: true }, links: { self: '/a/1' } });
+  });
+
+  it.each([
+    ['a list', { data: [resource('x', '1')] }, true],
+    ['one resource', { data: resource('x', '1') }, false],
+    ['no data', {}, false],
+  ])('tells whether the primary data was a list: %s', (_, document, isList) => {
+    expect(deserialise(document).isList).toBe(isList);
+  });
+
+  it('gives a record linked before it is included the included resource, with that resource id', () => {
+    const { data } = deserialise({
+      data: [resource('attendee', '1', {}, { user: { data: { type: 'user', id: 7 } } })],
+      included: [resource('user', '7', { name: 'Ada' })],
+    });
+    expect(data[0].user).toEqual({ id: '7', type: 'user', name: 'Ada' });
+  });
+
+  describe('strict reading', () => {
+    it.each([
+      ['a text body', 'Bad gateway', 'The document is not an object'],
+      ['a list body', [], 'The document is not an object'],
+      ['null data', { data: null }, 'The document holds no primary data'],
+      ['data that is no resource', { data: 'nope' }, 'data is not a resource with a type and an id'],
+      ['a list item with an empty id', { data: [resource('x', '1'), { type: 'x', id: '' }] }, 'data[1] is not a resource with a type and an id'],
+      ['attributes that are a list', { data: { type: 'x', id: '1', attributes: [1] } }, 'data has attributes that are not an object'],
+      ['relationships that are text', { data: { type: 'x', id: '1', relationships: 'r' } }, 'data has relationships that are not an object'],
+      ['included that is no list', { data: resource('x', '1'), included: {} }, 'The included resources are not a list'],
+      ['an included item without type', { data: resource('x', '1'), included: [{ id: '2' }] }, 'included[0] is not a resource with a type and an id'],
+      ['a link without id', { data: resource('x', '1', {}, { owner: { data: [{ type: 'user' }] } }) }, 'relationship "owner" holds an unreadable identifier'],
+    ])('refuses %s', (_, document, message) => {
+      const read = () => deserialise(document, { strict: true });
+      expect(read).toThrow(DocumentReadError);
+      expect(read).toThrow(message);
+      expect(() => deserialise(document)).not.toThrow();
+    });
+
+    it('reads what it can of the same documents without strict', () => {
+      const { data } = deserialise({
+        data: [resource('x', '1', {}, { owner: { data: [{ type: 'user' }, { type: 'user', id: '2' }] } }), { id: '3' }],
+        included: 'none',
+      });
+      expect(data).toEqual([{ id: '1', type: 'x', owner: [{ id: undefined, type: 'user' }, { id: '2', type: 'user' }] }]);
+    });
   });
 });

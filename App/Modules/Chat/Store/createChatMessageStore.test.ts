@@ -3,9 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { createNodeSqlite } from '../../../../test-support/nodeSqlite';
-import type { SqliteLayer } from '../../../Platform/Sqlite/types';
-import type { ChatMessageRecord } from '../types';
+import type { SqlDatabase, SqlExecutor, SqliteLayer } from '../../../Platform/Sqlite/types';
+import type { ChatMessageRecord, StorableChatMessage } from '../types';
+import { toRowParams } from './chatMessageRow';
 import { CHAT_DATABASE_NAME, createChatMessageStore } from './createChatMessageStore';
+import { ROWS_PER_STATEMENT } from './upsertRows';
 
 const message = (id: string, overrides: Partial<ChatMessageRecord> = {}): ChatMessageRecord => ({
   id,
@@ -146,5 +148,132 @@ describe('ChatMessageStore', () => {
     } finally {
       fs.rmSync(directory, { recursive: true, force: true });
     }
+  });
+});
+
+/** A layer that hands out the store's database and records what each transaction executes. */
+function watchedLayer() {
+  const base = createNodeSqlite();
+  const executions: { sql: string; parameterCount: number }[] = [];
+  let opened: SqlDatabase | undefined;
+  const watch = (tx: SqlExecutor): SqlExecutor => ({
+    execAsync: (sql) => tx.execAsync(sql),
+    runAsync: (sql, params = []) => {
+      executions.push({ sql, parameterCount: params.length });
+      return tx.runAsync(sql, params);
+    },
+    runBatchAsync: (sql, paramLists) => {
+      for (const params of paramLists) executions.push({ sql, parameterCount: params.length });
+      return tx.runBatchAsync(sql, paramLists);
+    },
+    getAllAsync: (sql, params) => tx.getAllAsync(sql, params),
+  });
+  const layer: SqliteLayer = {
+    async openDatabase(name) {
+      const db = await base.openDatabase(name);
+      opened = db;
+      return { ...db, withTransactionAsync: (work) => db.withTransactionAsync((tx) => work(watch(tx))) };
+    },
+  };
+  const database = () => {
+    if (!opened) throw new Error('not opened yet');
+    return opened;
+  };
+  return { layer, executions, database };
+}
+
+const tableRows = (db: SqlDatabase) => db.getAllAsync('select * from messages order by message_id');
+
+describe('ChatMessageStore batch writes', () => {
+  const chunks = 2;
+  const size = chunks * ROWS_PER_STATEMENT + 37;
+
+  // Varied rows: numeric and text ids, unreadable and numeric times, missing sender and text,
+  // and ids repeated inside one statement's rows and across two statements.
+  const varied: StorableChatMessage[] = Array.from({ length: size }, (_, index) => ({
+    id: index % 2 ? String(index + 1) : index + 1,
+    content: index % 11 === 0 ? null : `row ${index} it's`,
+    createdAt: [`2024-05-01T10:00:${String(index % 60).padStart(2, '0')}Z`, 'later', index * 1000, undefined][index % 4],
+    user: index % 13 === 0 ? null : { id: index % 3 ? String(index % 5) : index % 5 },
+  }));
+  const repeats: StorableChatMessage[] = [
+    { id: 3, content: 'same statement', createdAt: null, user: { id: '1' } },
+    { id: 2, content: 'next statement', createdAt: 5, user: { id: '2' } },
+  ];
+  const batch = [
+    ...varied.slice(0, 10),
+    repeats[0],
+    ...varied.slice(10, ROWS_PER_STATEMENT + 20),
+    repeats[1],
+    ...varied.slice(ROWS_PER_STATEMENT + 20),
+  ];
+
+  it('stores the same rows as one insert per row would, a later repeat of an id winning', async () => {
+    const watched = watchedLayer();
+    const store = createChatMessageStore(watched.layer);
+    await store.open();
+    await store.updateMessages('7', batch);
+
+    const reference = await createNodeSqlite().openDatabase('reference.db');
+    await reference.execAsync(
+      'create table messages (message_id int primary key not null, text text, created_at int, status text, user_id text, channel_id text)',
+    );
+    for (const message of batch) {
+      await reference.runAsync(
+        'insert or replace into messages (message_id, text, created_at, status, user_id, channel_id) values (?, ?, ?, ?, ?, ?)',
+        toRowParams('7', message),
+      );
+    }
+
+    const stored = await tableRows(watched.database());
+    expect(stored).toHaveLength(size);
+    expect(stored).toEqual(await tableRows(reference));
+    expect(await store.getMessages('7')).toEqual(
+      expect.arrayContaining([
+        { id: 3, content: 'same statement', createdAt: null, status: 'normal', user: { id: '1' } },
+        { id: 2, content: 'next statement', createdAt: 5, status: 'normal', user: { id: '2' } },
+      ]),
+    );
+  });
+
+  it('writes in multi-row statements, each binding fewer parameters than SQLite allows', async () => {
+    const watched = watchedLayer();
+    const store = createChatMessageStore(watched.layer);
+    await store.open();
+    await store.updateMessages('7', varied);
+    expect(watched.executions).toHaveLength(chunks + 1);
+    expect(watched.executions.map((run) => run.parameterCount)).toEqual([
+      ...new Array<number>(chunks).fill(ROWS_PER_STATEMENT * 6),
+      37 * 6,
+    ]);
+    for (const run of watched.executions) expect(run.parameterCount).toBeLessThanOrEqual(999);
+  });
+
+  it('undoes the earlier statements of a batch when a row of a later one fails', async () => {
+    const watched = watchedLayer();
+    const store = createChatMessageStore(watched.layer);
+    await store.open();
+    await store.updateMessages('7', [{ id: 1, content: 'kept', createdAt: 1, user: { id: '1' } }]);
+    const before = await tableRows(watched.database());
+    const failingId = chunks * ROWS_PER_STATEMENT + 5;
+    await watched
+      .database()
+      .execAsync(
+        `create trigger refuse before insert on messages when new.message_id = ${failingId} begin select raise(abort, 'refused row'); end`,
+      );
+
+    await expect(store.updateMessages('7', varied)).rejects.toThrow('refused row');
+    expect(watched.executions.length).toBeGreaterThan(chunks);
+    expect(await tableRows(watched.database())).toEqual(before);
+  });
+
+  it('refuses the whole batch for an id that is not a whole number after the first statement, writing nothing', async () => {
+    const watched = watchedLayer();
+    const store = createChatMessageStore(watched.layer);
+    await store.open();
+    const spoilt = varied.map((message, index) => (index === ROWS_PER_STATEMENT + 3 ? { ...message, id: '12.5' } : message));
+    await expect(store.updateMessages('7', spoilt)).rejects.toThrow('Chat message id is not an integer');
+    expect(watched.executions).toEqual([]);
+    expect(await tableRows(watched.database())).toEqual([]);
   });
 });

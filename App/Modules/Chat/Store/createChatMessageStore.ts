@@ -1,6 +1,7 @@
 import type { SqlDatabase, SqliteLayer } from '../../../Platform/Sqlite/types';
 import type { ChatId, StorableChatMessage, StoredChatMessage } from '../types';
 import { fromRow, toRowParams, type ChatMessageRow } from './chatMessageRow';
+import { upsertRows } from './upsertRows';
 
 export const CHAT_DATABASE_NAME = 'chat_messages.db';
 
@@ -13,7 +14,6 @@ const CREATE_TABLE = `create table if not exists messages (
   channel_id text
 )`;
 const INSERT = 'insert into messages (message_id, text, created_at, status, user_id, channel_id) values (?, ?, ?, ?, ?, ?)';
-const UPSERT = 'insert or replace into messages (message_id, text, created_at, status, user_id, channel_id) values (?, ?, ?, ?, ?, ?)';
 const SELECT_CHANNEL = 'select * from messages where channel_id = ?';
 
 export interface ChatMessageStoreType {
@@ -52,8 +52,9 @@ export function createChatMessageStore(sqlite: SqliteLayer): ChatMessageStoreTyp
 
     async updateMessages(channelId, messages) {
       const database = await openedDatabase();
-      const paramLists = messages.map((message) => toRowParams(channelId, message));
-      await database.withTransactionAsync((tx) => tx.runBatchAsync(UPSERT, paramLists));
+      // Every row is checked before anything is written: one bad id refuses the whole batch.
+      const rows = messages.map((message) => toRowParams(channelId, message));
+      await database.withTransactionAsync((tx) => upsertRows(tx, rows));
     },
 
     async getMessages(channelId) {

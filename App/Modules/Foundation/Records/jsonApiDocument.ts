@@ -1,4 +1,8 @@
 /** Reading JSON:API documents: validation, resource lookup and key casing. */
+// The reader's own file: this module needs the reader, not the query layer around it.
+import { deserialise, DocumentReadError, isResourceIdentifier, type ReadOptions } from '../../../Platform/Vessa/deserialise';
+
+export { DocumentReadError, isResourceIdentifier };
 
 export type ResourceId = string | number;
 
@@ -14,14 +18,6 @@ export interface JsonApiRelationship {
 export interface JsonApiResource extends ResourceIdentifier {
   attributes?: Record<string, unknown>;
   relationships?: Record<string, JsonApiRelationship | undefined>;
-}
-
-/** A document that cannot be read as JSON:API primary data. */
-export class DocumentReadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'DocumentReadError';
-  }
 }
 
 export interface ReadableDocument {
@@ -50,13 +46,6 @@ export function lookupMember<T>(members: Record<string, T> | undefined, name: st
     if (hasOwn(members, key)) return { found: true, value: members[key] };
   }
   return { found: false };
-}
-
-const isResourceId = (value: unknown): value is ResourceId =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-export function isResourceIdentifier(value: unknown): value is ResourceIdentifier {
-  return isPlainObject(value) && typeof value.type === 'string' && value.type !== '' && isResourceId(value.id);
 }
 
 function readResource(value: unknown, where: string): JsonApiResource {
@@ -113,41 +102,16 @@ export function relatedIdentifiers(
   return { kind: 'one', ref: data };
 }
 
-const MAX_DESERIALISE_DEPTH = 3;
+/** How Foundation reads a document for its helpers: a short outline, checked strictly. */
+const RECORD_READING: ReadOptions = { strict: true, maxDepth: 3, omitUnresolved: true, attributesOnly: true };
 
 /**
- * Every attribute (camel-cased) and every relationship resolved from the
- * document, down to a few levels; a resource met again on its own path is
- * given as its identifier only, so cycles end.
+ * Every attribute (its name camel-cased, its value as sent) and every relationship resolved
+ * from the document, down to three levels; a resource met again on its own path, or past
+ * that depth, is given as its identifier only, so cycles end. A link to a resource the
+ * document lacks is left out. Throws `DocumentReadError` on a document it cannot read.
  */
 export function deserializeDocument(document: unknown): Record<string, unknown> | Record<string, unknown>[] {
-  const doc = readDocument(document);
-
-  const build = (resource: JsonApiResource, path: Set<string>): Record<string, unknown> => {
-    const record: Record<string, unknown> = { id: resource.id, type: resource.type };
-    for (const [key, value] of Object.entries(resource.attributes ?? {})) record[toCamelCase(key)] = value;
-    const nextPath = new Set(path).add(keyOf(resource));
-    for (const [name, relationship] of Object.entries(resource.relationships ?? {})) {
-      const related = relatedIdentifiers(relationship, `relationship "${name}"`);
-      const resolve = (ref: ResourceIdentifier): Record<string, unknown> | undefined => {
-        const target = doc.find(ref);
-        if (!target) return undefined;
-        if (nextPath.has(keyOf(target)) || nextPath.size >= MAX_DESERIALISE_DEPTH) {
-          return { id: target.id, type: target.type };
-        }
-        return build(target, nextPath);
-      };
-      if (related.kind === 'one') {
-        const value = resolve(related.ref);
-        if (value) record[toCamelCase(name)] = value;
-      } else if (related.kind === 'many') {
-        record[toCamelCase(name)] = related.refs.map(resolve).filter((item) => item !== undefined);
-      }
-    }
-    return record;
-  };
-
-  return Array.isArray(doc.primary)
-    ? doc.primary.map((resource) => build(resource, new Set()))
-    : build(doc.primary, new Set());
+  const { data, isList } = deserialise(document, RECORD_READING);
+  return isList ? data : data[0];
 }
