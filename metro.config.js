@@ -4,6 +4,8 @@ const config = getDefaultConfig(__dirname);
 
 // On the web expo-sqlite runs wa-sqlite in a worker, which loads its WebAssembly binary as an asset.
 config.resolver.assetExts.push('wasm');
+// The web build draws its fonts from the compressed format.
+config.resolver.assetExts.push('woff2');
 
 /*
  * Cross-origin isolation for pages served by the Metro dev server. The asynchronous SQLite
