@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the font files are assets Metro takes by require (the lint's asset list lacks woff2) */
 import type { FontSource } from 'expo-font';
 
 /** The faces of fontFaces.ts in the compressed web format: under a third of the bytes. */

@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { FIRST_SCREEN_FACES } from './firstScreenFaces';
+// The lint's resolver takes './fontFaces' for the web file; these are two files.
+// eslint-disable-next-line import/no-duplicates
 import { fontFaces } from './fontFaces';
+// eslint-disable-next-line import/no-duplicates
 import { fontFaces as webFontFaces } from './fontFaces.web';
 import { useCustomFonts } from './useCustomFonts';
 
@@ -10,7 +13,7 @@ type Loader = jest.Mock<Promise<void>, [Record<string, unknown>]>;
 function pendingLoader() {
   const settles: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const load: Loader = jest.fn(
-    () =>
+    (_faces: Record<string, unknown>) =>
       new Promise<void>((resolve, reject) => {
         settles.push({ resolve, reject });
       }),

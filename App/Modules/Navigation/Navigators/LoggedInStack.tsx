@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogoutScreen } from '../../Auth';
 import type { LoggedInStackParamList } from '../../Foundation';
+import { useDispatch } from 'react-redux';
+import { ChatActions } from '../../Chat';
 import { LobbyStack } from '../../Lobby';
-import { lazyComponent } from '../../Shared';
+import { lazyComponent, useAfterFirstDraw } from '../../Shared';
 import { usePushNotifications } from '../../Notifications';
 
 export type { LoggedInStackParamList } from '../../Foundation';
@@ -13,9 +15,22 @@ const Stack = createNativeStackNavigator<LoggedInStackParamList>();
 // once the lobby has drawn rather than before the first screen.
 export const LazyEventStack = lazyComponent(() => import('./EventStack').then((module) => module.EventStack));
 
+/**
+ * Once the signed-in app's first screen has drawn: open the chat store (its worker and WebAssembly
+ * are for signed-in users only and would slow that screen) and fetch the event shell's chunk.
+ */
+function useSignedInWarmUp() {
+  const dispatch = useDispatch();
+  useAfterFirstDraw(() => {
+    dispatch(ChatActions.chatOpenStoreRequest());
+    void LazyEventStack.preload();
+  });
+}
+
 /** The signed-in app: the lobby, an event above it, and the logout screen. */
 export function LoggedInStack() {
   usePushNotifications();
+  useSignedInWarmUp();
   return (
     <Stack.Navigator initialRouteName="LobbyStack" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="LobbyStack" component={LobbyStack} />
