@@ -8,6 +8,24 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('woff2');
 
 /*
+ * On the web no gesture of the app runs on the UI thread, and the drawer animates with CSS there:
+ * gesture-handler's optional look-up of the animation library would alone put that whole library
+ * (a quarter of the script) in the start-up bundle. It finds nothing on the web and falls back,
+ * as it is written to; phones resolve it as before.
+ */
+const previousResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (previousResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+/*
  * Cross-origin isolation for pages served by the Metro dev server. The asynchronous SQLite
  * calls the app makes work without it; expo-sqlite's synchronous calls need SharedArrayBuffer,
  * which browsers give only to isolated pages. "credentialless" (not "require-corp") keeps

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the root is loaded at its step of the start-up */
-import 'react-native-gesture-handler';
+import './Platform/GestureRoot';
 import type { ComponentType } from 'react';
 import { lazyComponent } from './Modules/Shared';
 import { isCatalogueBuild, startApp } from './Root/startup';
