@@ -1,5 +1,5 @@
-// The library's set-up must run before anything else draws: this layer is the entry's first import.
-import 'react-native-gesture-handler';
+// Importing the library runs its set-up, which must come before anything draws: the entry
+// imports this layer first.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { GestureRootComponent } from './types';
 
