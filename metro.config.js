@@ -14,7 +14,15 @@ config.resolver.assetExts.push('woff2');
  * as it is written to; phones resolve it as before.
  */
 const previousResolveRequest = config.resolver.resolveRequest;
+const path = require('node:path');
+const APP_ENTRY = path.join(__dirname, 'App', 'index.ts');
+const BARE_STARTUP = path.join(__dirname, 'scripts', 'bench', 'bareEntry', 'bareStartup.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // `npm run bench:web`'s baseline: the same toolchain and modules, an entry that draws one text.
+  if (process.env.QUILTO_BARE_ENTRY === '1' && context.originModulePath === APP_ENTRY) {
+    return moduleName === './Root/startup' ? { type: 'sourceFile', filePath: BARE_STARTUP } : { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
