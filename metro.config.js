@@ -7,15 +7,11 @@ config.resolver.assetExts.push('wasm');
 // The web build draws its fonts from the compressed format.
 config.resolver.assetExts.push('woff2');
 
-/*
- * On the web no gesture of the app runs on the UI thread, and the drawer animates with CSS there:
- * gesture-handler's optional look-up of the animation library would alone put that whole library
- * (a quarter of the script) in the start-up bundle. It finds nothing on the web and falls back,
- * as it is written to; phones resolve it as before.
- */
+// Module resolution with two web-only exceptions and the bench's bare entry; phones resolve as before.
 const previousResolveRequest = config.resolver.resolveRequest;
 const path = require('node:path');
 const APP_ENTRY = path.join(__dirname, 'App', 'index.ts');
+const AXIOS_BROWSER_BUILD = path.join(__dirname, 'node_modules', 'axios', 'dist', 'browser', 'axios.cjs');
 const BARE_STARTUP = path.join(__dirname, 'scripts', 'bench', 'bareEntry', 'bareStartup.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -23,6 +19,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (process.env.QUILTO_BARE_ENTRY === '1' && context.originModulePath === APP_ENTRY) {
     return moduleName === './Root/startup' ? { type: 'sourceFile', filePath: BARE_STARTUP } : { type: 'empty' };
   }
+  // One copy of the HTTP library: the request client's `import` and apisauce's `require` would
+  // otherwise resolve to two builds of it (its ES sources and its browser bundle), both shipped.
+  if (platform === 'web' && moduleName === 'axios') {
+    return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
+  }
+  // No gesture of the app runs on the UI thread on the web, and the drawer animates with CSS
+  // there: gesture-handler's optional look-up of the animation library would alone put that whole
+  // library (a quarter of the script) in the start-up bundle. Finding nothing, it falls back, as
+  // it is written to.
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

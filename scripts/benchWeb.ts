@@ -5,7 +5,8 @@
  * cache, and the chat store's batch write in the browser beside a bare multi-row insert.
  *
  * Run: npm run bench:web   (BENCH_RUNS=5, BENCH_PORT / BENCH_BARE_PORT to choose the ports,
- * BENCH_KEEP=1 keeps the two exports). Not part of `npm test`: it builds twice and takes minutes.
+ * BENCH_KEEP=1 keeps the two exports, BENCH_REUSE=<kept folder> measures them again without building,
+ * with BENCH_PORT as when they were built). Not part of `npm test`: it builds twice and takes minutes.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,7 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, REPO_ROOT, signInDemoUser, startBackend, storeSignIn, type Backend } from '../e2e/support';
-import { BARE_TEXT_TEST_ID } from './bench/bareEntry/bareStartup';
+import { BARE_TEXT_TEST_ID } from './bench/bareEntry/bareScreen';
 import type { BatchFigures } from './bench/bareEntry/chatBatchHarness';
 import { breakdownOf } from './bench/bundleBreakdown';
 
@@ -95,22 +96,22 @@ function largestPackages(files: JsFile[], count: number): [string, number][] {
 
 type FirstSeen = { ms: number; scripts: string[] };
 
-/** Notes, in the page's own clock, when `selector` first is in the page and which scripts had loaded by then. */
-function watchFirstScreen(selector: string) {
+/**
+ * Notes, in the page's own clock, when `selector` first is in the page and which scripts had
+ * loaded by then. Plain text, not a function: the runner's compiled functions carry helpers the
+ * page lacks.
+ */
+const watchFirstScreen = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
   const record = () => {
     if (document.querySelector(selector) === null) return false;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => /\.js(\?|$)/.test(name));
-    (window as unknown as { benchFirstSeen?: FirstSeen }).benchFirstSeen = { ms: performance.now(), scripts };
+    const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.split('?')[0].endsWith('.js'));
+    window.benchFirstSeen = { ms: performance.now(), scripts };
     return true;
   };
-  const observer = new MutationObserver(() => {
-    if (record()) observer.disconnect();
-  });
+  const observer = new MutationObserver(() => { if (record()) observer.disconnect(); });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
+})();`;
 
 async function coldStart(browser: Browser, url: string, selector: string, prepare?: (page: Page) => Promise<void>): Promise<FirstSeen> {
   const page = await newPhonePage(browser);
@@ -118,7 +119,7 @@ async function coldStart(browser: Browser, url: string, selector: string, prepar
     if (prepare) await prepare(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstScreen, selector);
+    await page.addInitScript(watchFirstScreen(selector));
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { benchFirstSeen?: FirstSeen }).benchFirstSeen !== undefined, undefined, {
       timeout: 60_000,
@@ -167,20 +168,23 @@ function table(rows: string[][]): string {
 async function main(): Promise<void> {
   const appPort = await portFrom('BENCH_PORT', process.env.BENCH_PORT);
   const barePort = await portFrom('BENCH_BARE_PORT', process.env.BENCH_BARE_PORT);
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'quilto-bench-web-'));
+  const reuse = process.env.BENCH_REUSE;
+  const outDir = reuse ?? mkdtempSync(path.join(os.tmpdir(), 'quilto-bench-web-'));
   const appDist = path.join(outDir, 'app');
   const bareDist = path.join(outDir, 'bare');
   const backends: Backend[] = [];
   let browser: Browser | null = null;
   try {
-    process.stdout.write('Building the web export and the bare export…\n');
-    // The app build names its back end; a build that leaves these unset would use its own origin.
-    await exportWeb(
-      appDist,
-      { EXPO_PUBLIC_API_URL: `http://localhost:${appPort}/api/`, EXPO_PUBLIC_NOTIFICATIONS_URL_LATEST: `localhost:${appPort}/cable` },
-      true,
-    );
-    await exportWeb(bareDist, { QUILTO_BARE_ENTRY: '1' }, false);
+    if (!reuse) {
+      process.stdout.write('Building the web export and the bare export…\n');
+      // The app build names its back end; a build that leaves these unset would use its own origin.
+      await exportWeb(
+        appDist,
+        { EXPO_PUBLIC_API_URL: `http://localhost:${appPort}/api/`, EXPO_PUBLIC_NOTIFICATIONS_URL_LATEST: `localhost:${appPort}/cable` },
+        true,
+      );
+      await exportWeb(bareDist, { QUILTO_BARE_ENTRY: '1' }, false);
+    }
 
     const appFiles = jsFilesOf(appDist);
     const bareFiles = jsFilesOf(bareDist);
@@ -233,7 +237,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     for (const backend of backends) await backend.stop();
-    if (process.env.BENCH_KEEP !== '1') rmSync(outDir, { recursive: true, force: true });
+    if (!reuse && process.env.BENCH_KEEP !== '1') rmSync(outDir, { recursive: true, force: true });
     else process.stdout.write(`Exports kept in ${outDir}\n`);
   }
 }

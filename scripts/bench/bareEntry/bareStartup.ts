@@ -3,11 +3,12 @@
  * so that build has the app's toolchain and modules but draws one text. Its page also offers the
  * chat store batch measurement, loaded as a chunk of its own only when the bench asks for it.
  */
+// As the app's registration layer does: the web runtime, with its loader of split chunks.
+import 'expo';
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, Text } from 'react-native';
+import { BARE_TEXT_TEST_ID } from './bareScreen';
 import type { BatchFigures } from './chatBatchHarness';
-
-export const BARE_TEXT_TEST_ID = 'bare-start';
 
 type BenchWindow = typeof globalThis & {
   quiltoBench?: { chatBatch(count: number, runs: number): Promise<BatchFigures> };
