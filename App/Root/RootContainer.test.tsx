@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AFTER_DRAW_SETTLE_MS } from '../Modules/Shared';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { createMemorySecureStore } from '../Platform/SecureStore/memory';
@@ -52,7 +53,8 @@ describe('RootContainer', () => {
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     await act(async () => finish());
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Past the moment a signed-in app would open it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, AFTER_DRAW_SETTLE_MS + 100)));
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' });
   });
 
@@ -74,7 +76,7 @@ describe('RootContainer', () => {
 
     await act(async () => finish());
     expect(await screen.findByTestId('lobby-screen')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' }), { timeout: 3000 });
     const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
     expect(types.filter((type) => type === 'ME_REQUEST')).toHaveLength(1);
     expect(types.filter((type) => type === 'CHAT_OPEN_STORE_REQUEST')).toHaveLength(1);

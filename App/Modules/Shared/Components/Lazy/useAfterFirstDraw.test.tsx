@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { AFTER_DRAW_LIMIT_MS, useAfterFirstDraw } from './useAfterFirstDraw';
+import { AFTER_DRAW_LIMIT_MS, AFTER_DRAW_SETTLE_MS, useAfterFirstDraw } from './useAfterFirstDraw';
 
 type Scheduler = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
@@ -41,16 +41,22 @@ describe('useAfterFirstDraw', () => {
       const { rerender } = renderHook(() => useAfterFirstDraw(work));
       expect(work).not.toHaveBeenCalled();
       rerender({});
-      jest.advanceTimersByTime(wait);
+      jest.advanceTimersByTime(AFTER_DRAW_SETTLE_MS - 1);
+      expect(work).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1 + wait);
       expect(work).toHaveBeenCalledTimes(1);
       rerender({});
       jest.advanceTimersByTime(wait + 10);
       expect(work).toHaveBeenCalledTimes(1);
 
       const dropped = jest.fn();
+      // Unmounted at once, and just before the work would run (while waiting for the idle moment).
       const second = renderHook(() => useAfterFirstDraw(dropped));
       second.unmount();
-      jest.advanceTimersByTime(wait + 10);
+      const third = renderHook(() => useAfterFirstDraw(dropped));
+      jest.advanceTimersByTime(AFTER_DRAW_SETTLE_MS + wait - 1);
+      third.unmount();
+      jest.advanceTimersByTime(AFTER_DRAW_SETTLE_MS + wait + 10);
       expect(dropped).not.toHaveBeenCalled();
     });
   });

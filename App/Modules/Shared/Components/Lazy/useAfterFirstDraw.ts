@@ -5,25 +5,32 @@ type IdleScheduler = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** The longest the work waits for an idle moment once the screen is up. */
+/** How long the screen's own first requests get before the work is even scheduled. */
+export const AFTER_DRAW_SETTLE_MS = 500;
+/** The longest the work then waits for an idle moment. */
 export const AFTER_DRAW_LIMIT_MS = 2000;
 
 /**
- * Runs `work` (as given on the first draw) once, after the screen that mounts this hook has drawn: at the next idle moment
- * (phones and browsers both offer one), so it does not compete with that screen's own start.
- * Unmounting first cancels it.
+ * Runs `work` (as given on the first draw) once, after the screen that mounts this hook has drawn
+ * and its first answers have had time to arrive: at the next idle moment after a short settle
+ * (phones and browsers both offer idle callbacks), so it does not compete with that screen's
+ * start. Unmounting first cancels it.
  */
 export function useAfterFirstDraw(work: () => void): void {
   useEffect(() => {
     const scheduler = globalThis as IdleScheduler;
-    const run = () => work();
-    if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
-      const handle = scheduler.requestIdleCallback(run, { timeout: AFTER_DRAW_LIMIT_MS });
-      const cancel = scheduler.cancelIdleCallback;
-      return () => cancel(handle);
-    }
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
+    let cancelIdle: (() => void) | null = null;
+    const settle = setTimeout(() => {
+      if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
+        const handle = scheduler.requestIdleCallback(() => work(), { timeout: AFTER_DRAW_LIMIT_MS });
+        const cancel = scheduler.cancelIdleCallback;
+        cancelIdle = () => cancel(handle);
+      } else work();
+    }, AFTER_DRAW_SETTLE_MS);
+    return () => {
+      clearTimeout(settle);
+      cancelIdle?.();
+    };
     // Once, for the first draw: the work of that moment is the one that runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
