@@ -55,3 +55,14 @@ config.server.enhanceMiddleware = (middleware, server) => {
 };
 
 module.exports = config;
+
+/*
+ * On the web every module of the start-up script would otherwise run as it loads, most of them for
+ * screens not yet shown: with inline requires a module runs when first used. Phones keep the
+ * settings they are tested with.
+ */
+const previousGetTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await previousGetTransformOptions(entryPoints, options, getDependencies);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
