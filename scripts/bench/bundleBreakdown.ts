@@ -44,25 +44,28 @@ export function bytesByPackage(code: string, map: SourceMap): Map<string, number
   const lines = code.split('\n');
   const owners = map.sources.map(packageOf);
   const totals = new Map<string, number>();
-  const charge = (owner: string, count: number) => totals.set(owner, (totals.get(owner) ?? 0) + count);
+  const charge = (owner: string, count: number) => {
+    if (count > 0) totals.set(owner, (totals.get(owner) ?? 0) + count);
+  };
   let sourceIndex = 0;
   map.mappings.split(';').forEach((lineMappings, lineIndex) => {
     const line = lines[lineIndex] ?? '';
     let column = 0;
-    let previous: { column: number; owner: string } | null = null;
+    // What comes before a line's first segment has no source.
+    let previous: { column: number; owner: string } | null = { column: 0, owner: '(unmapped)' };
     for (const segment of lineMappings.split(',')) {
       if (!segment) continue;
       const fields = decodeSegment(segment);
       column += fields[0];
-      if (previous) charge(previous.owner, column - previous.column);
+      charge(previous.owner, column - previous.column);
       if (fields.length >= 4) {
         sourceIndex += fields[1];
         previous = { column, owner: owners[sourceIndex] ?? '(unmapped)' };
       } else previous = { column, owner: '(unmapped)' };
     }
-    const end = line.length + 1;
-    if (previous) charge(previous.owner, end - previous.column);
-    else charge('(unmapped)', end);
+    // The line's end goes with its last segment; the last line has none.
+    const end = line.length + (lineIndex < lines.length - 1 ? 1 : 0);
+    charge(previous.owner, end - previous.column);
   });
   return totals;
 }
