@@ -5,7 +5,7 @@ import { FIRST_SCREEN_FACES } from './firstScreenFaces';
 import { fontFaces } from './fontFaces';
 // eslint-disable-next-line import/no-duplicates
 import { fontFaces as webFontFaces } from './fontFaces.web';
-import { useCustomFonts } from './useCustomFonts';
+import { OTHER_FACES_DELAY_MS, useCustomFonts } from './useCustomFonts';
 
 type Loader = jest.Mock<Promise<void>, [Record<string, unknown>]>;
 
@@ -31,7 +31,10 @@ describe('font faces', () => {
 });
 
 describe('useCustomFonts', () => {
-  it('is ready once the first-screen faces are in, then loads the others', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is ready once the first-screen faces are in, then, a moment later, loads the others', async () => {
+    jest.useFakeTimers();
     const { load, settles } = pendingLoader();
     const { result } = renderHook(() => useCustomFonts(undefined, load));
     await flush();
@@ -43,6 +46,8 @@ describe('useCustomFonts', () => {
     settles[0].resolve();
     await flush();
     expect(result.current).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(OTHER_FACES_DELAY_MS));
     expect(load).toHaveBeenCalledTimes(2);
     const rest = Object.keys(load.mock.calls[1][0]);
     expect(rest.sort()).toEqual(Object.keys(fontFaces).filter((key) => !FIRST_SCREEN_FACES.includes(key)).sort());
@@ -60,6 +65,18 @@ describe('useCustomFonts', () => {
     settles[0].reject(new Error('missing file'));
     await flush();
     expect(result.current).toBe(true);
+  });
+
+  it('loads no later faces once unmounted', async () => {
+    jest.useFakeTimers();
+    const { load, settles } = pendingLoader();
+    const { unmount } = renderHook(() => useCustomFonts(undefined, load));
+    await flush();
+    settles[0].resolve();
+    await flush();
+    unmount();
+    act(() => jest.advanceTimersByTime(OTHER_FACES_DELAY_MS * 2));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('waits for every face at once when asked for "all"', async () => {
