@@ -14,6 +14,8 @@ module.exports = {
         '^(?:(?:\\.{1,2}/)+(?:.+/)?|(?:.+/)?App/)Platform/Sqlite(?:/index(?:\\.ts)?)?$': '<rootDir>/test-support/nodeSqlite.ts',
         '^\\.\\./Sqlite(?:/index(?:\\.ts)?)?$': '<rootDir>/test-support/nodeSqlite.ts',
       },
+      // The web font files, which the preset's asset list leaves out, as any other asset.
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@anycable/.*|nanoevents|react-redux|@tanstack/.*|immer|@fortawesome/.*))',
       ],

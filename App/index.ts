@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the root is loaded at its step of the start-up */
-import 'react-native-gesture-handler';
+import './Platform/GestureRoot';
 import type { ComponentType } from 'react';
+import { lazyComponent } from './Modules/Shared';
 import { isCatalogueBuild, startApp } from './Root/startup';
 
+// The catalogue is an import() so that the app's export carries it only as a chunk it never fetches.
 startApp((): ComponentType =>
   isCatalogueBuild()
-    ? (require('./Root/Catalogue') as typeof import('./Root/Catalogue')).Catalogue
+    ? lazyComponent(() => import('./Root/Catalogue').then((module) => module.Catalogue))
     : (require('./Root/App') as typeof import('./Root/App')).App,
 );

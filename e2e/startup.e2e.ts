@@ -30,20 +30,29 @@ describe('start-up of the web app', () => {
     await page.context().close();
   });
 
-  it('shows only the loader until the fonts have loaded, then the signed-out app', async () => {
+  it('shows only the loader until the first screen\'s fonts have loaded, then the signed-out app; the other faces follow', async () => {
     const held: Route[] = [];
-    await page.route(/\.ttf(\?|$)/, (route) => {
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fontFiles.push(new URL(request.url()).pathname);
+    });
+    await page.route(/\.woff2(\?|$)/, (route) => {
       held.push(route);
     });
     await page.goto(suite.backend.url);
     await page.getByTestId('initial-loader').waitFor();
     await until(() => held.length > 0, { what: 'the app asked for its font files' });
+    await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
+    // Only the faces the first screen draws are waited for: the title's and the text's.
+    assert.equal(held.length, 3, `first-screen faces only: ${held.map((route) => route.request().url()).join(', ')}`);
 
     await Promise.all(held.map((route) => route.continue()));
-    await page.unroute(/\.ttf(\?|$)/);
+    await page.unroute(/\.woff2(\?|$)/);
     await page.getByTestId('onboarding-screen').waitFor();
     const faces = await page.evaluate(async () => {
+      // The other faces are declared once the first screen shows.
+      for (let i = 0; i < 100 && document.fonts.size < 17; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
       await document.fonts.ready;
       return Object.fromEntries([...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]));
     });
@@ -51,7 +60,9 @@ describe('start-up of the web app', () => {
     // The faces this screen draws with are in use.
     assert.equal(faces.ibm400, 'loaded');
     assert.equal(faces.gilroy700, 'loaded');
-    assert.equal(held.length, 17, 'every face file was fetched before the first screen');
+    // The browser gets the compressed format of every face, and nothing else.
+    assert.ok(fontFiles.length >= 17, `every face was fetched: ${fontFiles.length}`);
+    assert.deepEqual(fontFiles.filter((file) => !file.endsWith('.woff2')), []);
     await screenshot(page, 'startup-signed-out');
     assert.deepEqual(problems, []);
   });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { isSandbox } from '../Config/AppConfig';
 import { ErrorFallback, MeetingsStatusProvider, WebSocketContextProvider } from '../Modules/Foundation';
 import { AlertHost } from '../Platform/Alert';
 import { CrashReporter } from '../Platform/CrashReporter';
+import { GestureRoot } from '../Platform/GestureRoot';
 import { KeyValueStore } from '../Platform/KeyValueStore';
 import { OptionMenuHost } from '../Platform/OptionMenu';
 import { Relayer } from '../Platform/Passwordless';
@@ -45,7 +45,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <VessaProvider client={queryClient} staleTime={staleTime}>
         <SafeAreaProvider>
           <CrashReporter.ErrorBoundary FallbackComponent={ErrorFallback}>
@@ -63,6 +63,6 @@ export function App() {
           <OptionMenuHost />
         </SafeAreaProvider>
       </VessaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

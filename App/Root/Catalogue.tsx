@@ -31,7 +31,7 @@ function CatalogueBody() {
 
 /** The on-device catalogue of the shared components. */
 export function Catalogue() {
-  const fontsReady = useCustomFonts();
+  const fontsReady = useCustomFonts('all');
   return (
     <SafeAreaProvider>
       <Provider store={store}>{fontsReady ? <CatalogueBody /> : <InitialLoader />}</Provider>

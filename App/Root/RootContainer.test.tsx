@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AFTER_DRAW_SETTLE_MS } from '../Modules/Shared';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { createMemorySecureStore } from '../Platform/SecureStore/memory';
@@ -44,15 +45,17 @@ describe('RootContainer', () => {
     mockSecureStore.entries.clear();
   });
 
-  it('shows only the loader until the fonts are loaded, then the signed-out app', async () => {
+  it('shows only the loader until the fonts are loaded, then the signed-out app, and never opens the chat store', async () => {
     let finish!: () => void;
-    mockLoadFonts.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    mockLoadFonts.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve))).mockResolvedValue();
     const { dispatch } = renderRoot();
     expect(screen.getByTestId('initial-loader')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
-    expect(dispatch).toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' });
     await act(async () => finish());
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    // Past the moment a signed-in app would open it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, AFTER_DRAW_SETTLE_MS + 100)));
+    expect(dispatch).not.toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' });
   });
 
   it('treats a font failure as loaded', async () => {
@@ -61,11 +64,21 @@ describe('RootContainer', () => {
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
   });
 
-  it('with a stored sign-in asks for the user and opens the lobby', async () => {
-    mockLoadFonts.mockResolvedValue();
+  it('with a stored sign-in asks for the user while the fonts still load, then opens the lobby and after it the chat store', async () => {
+    let finish!: () => void;
+    mockLoadFonts.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve))).mockResolvedValue();
     await mockSecureStore.setItem('authHeaders', JSON.stringify({ 'access-token': 't', client: 'c', uid: 'u' }));
     const { dispatch } = renderRoot();
-    expect(await screen.findByTestId('lobby-screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('initial-loader')).toBeTruthy();
     expect(dispatch).toHaveBeenCalledWith({ type: 'ME_REQUEST' });
+    expect(dispatch).not.toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' });
+
+    await act(async () => finish());
+    expect(await screen.findByTestId('lobby-screen')).toBeTruthy();
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' }), { timeout: 3000 });
+    const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+    expect(types.filter((type) => type === 'ME_REQUEST')).toHaveLength(1);
+    expect(types.filter((type) => type === 'CHAT_OPEN_STORE_REQUEST')).toHaveLength(1);
   });
 });

@@ -5,10 +5,9 @@ import {
   useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { UserTimezonePopup, useCodePush, useTechNotifications } from '../Modules/AppWide';
-import { ChatActions } from '../Modules/Chat';
 import { GdprModal } from '../Modules/Auth';
 import {
   NavigationService,
@@ -18,7 +17,7 @@ import {
   useNativeElementThemeMode,
   useNotificationsChannel,
 } from '../Modules/Foundation';
-import { ContainerNavigation } from '../Modules/Navigation';
+import { ContainerNavigation, startSignInCheck, type SignInCheck } from '../Modules/Navigation';
 import { useDeepLinking } from '../Modules/Notifications';
 import { ScheduleContextProvider } from '../Modules/Schedule';
 import { InitialLoader, ThemeProvider } from '../Modules/Shared';
@@ -40,7 +39,7 @@ export function navigationThemeFrom(theme: ThemeState): NavigationTheme {
   };
 }
 
-/** Below the providers: waits for the fonts, then draws the theme, the navigators and the overlays. */
+/** Below the providers: reads the session, waits for the first screen's fonts, then draws the theme, the navigators and the overlays. */
 export function RootContainer() {
   const dispatch = useDispatch();
   const theme = useSelector((state: RootState) => state.theme);
@@ -52,15 +51,14 @@ export function RootContainer() {
   useCodePush();
   useNativeElementThemeMode(theme.mode);
 
-  useEffect(() => {
-    dispatch(ChatActions.chatOpenStoreRequest());
-  }, [dispatch]);
+  // The stored session is read, and the signed-in calls started, while the fonts still load.
+  const [signInCheck] = useState<SignInCheck>(() => startSignInCheck(dispatch));
 
   if (!fontsReady) return <InitialLoader />;
   return (
     <ThemeProvider theme={theme}>
       <ScheduleContextProvider>
-        <AppNavigation theme={theme} />
+        <AppNavigation theme={theme} signInCheck={signInCheck} />
       </ScheduleContextProvider>
       <UserTimezonePopup />
       <GdprModal />
@@ -69,7 +67,7 @@ export function RootContainer() {
 }
 
 /** The navigation container, whose navigator `NavigationService` holds while it is mounted. */
-function AppNavigation({ theme }: { theme: ThemeState }) {
+function AppNavigation({ theme, signInCheck }: { theme: ThemeState; signInCheck: SignInCheck }) {
   const navigationRef = useNavigationContainerRef();
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
 
@@ -80,7 +78,7 @@ function AppNavigation({ theme }: { theme: ThemeState }) {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <ContainerNavigation />
+      <ContainerNavigation signInCheck={signInCheck} />
     </NavigationContainer>
   );
 }

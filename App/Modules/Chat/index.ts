@@ -26,7 +26,7 @@ export {
   type ChatChannelUpdate,
 } from './Redux/ChatChannelsRedux';
 export { chatKey, getChatEntry } from './Redux/chatKey';
-export { ChatMessageStore } from './Store/ChatMessageStore';
+export { ChatMessageStore } from './Sagas/ChatSagas';
 export { CHAT_DATABASE_NAME, createChatMessageStore, type ChatMessageStoreType } from './Store/createChatMessageStore';
 export { normalizeChatMessage } from './Store/normalizeChatMessage';
 export { openStore, getLocalMessages } from './Sagas/ChatSagas';

@@ -1,17 +1,14 @@
 export { ContainerNavigation } from './Navigators/ContainerNavigation';
-export type { ContainerParamList } from './Navigators/ContainerNavigation';
+export { startSignInCheck } from './Navigators/ContainerNavigation';
+export type { ContainerParamList, SignInCheck } from './Navigators/ContainerNavigation';
 export { InitialLoadingStack, InitialLoadingScreen } from './Navigators/InitialLoadingStack';
 export { LoggedInStack } from './Navigators/LoggedInStack';
 export type { LoggedInStackParamList } from './Navigators/LoggedInStack';
-export { EventStack } from './Navigators/EventStack';
 export { EventStackState, getStack } from './Navigators/getStack';
 export type { EventStackStateName } from './Navigators/getStack';
-export { EventTabs } from './Navigators/EventTabs';
-export { EventDrawer } from './Navigators/EventDrawer';
-export { WelcomeStack } from './Navigators/WelcomeStack';
 export { LoadingScreen } from './Navigators/LoadingScreen';
 export { goBackOrToLobby } from './Navigators/goBackOrToLobby';
 export { useRedirection } from './Hooks/useRedirection';
 export { navigateToRedirection } from './Hooks/navigateToRedirection';
-export * from './Stacks/sectionStacks';
-export * from './Stacks/modalStacks';
+// The event shell and its screen sets are not exported here: LoggedInStack loads them as a
+// separate chunk, which a re-export from this index would pull into the start-up script.

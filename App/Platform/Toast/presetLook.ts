@@ -1,4 +1,6 @@
-import { faCircleCheck, faCircleXmark, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { type IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import type { Theme } from '../DesignTokens';
 import type { ToastMessage, ToastPreset } from './types';
 

@@ -1,4 +1,5 @@
-import { formatDistanceToNow, type Locale } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import {
   DEVICE_ZONE,

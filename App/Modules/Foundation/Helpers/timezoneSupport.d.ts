@@ -1,5 +1,5 @@
 // The package's exports map carries no types; these are the calls used here.
-declare module 'timezone-support/index-1900-2050' {
+declare module 'timezone-support/lookup-convert' {
   export interface TimeZoneInfo {
     name: string;
   }
@@ -16,6 +16,12 @@ declare module 'timezone-support/index-1900-2050' {
     minutes: number;
     zone?: TimeZoneOffset;
   }
+  export interface TimeZoneData {
+    version: string;
+    zones: string[];
+    links: string[];
+  }
+  export function populateTimeZones(data: TimeZoneData): void;
   export function findTimeZone(name: string): TimeZoneInfo;
   export function getUTCOffset(date: Date | number, timeZone: TimeZoneInfo): TimeZoneOffset;
   export function getZonedTime(date: Date | number, timeZone: TimeZoneInfo): ZonedTime;

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-/** Every face the screens name, by key; the number is the weight. */
+/** Every face the screens name, by key; the number is the weight. The web build reads fontFaces.web.ts. */
 export const fontFaces: Record<string, FontSource> = {
   ibm400: require('../../../../assets/fonts/IBMPlexSans.ttf'),
   ibm500: require('../../../../assets/fonts/IBMPlexSans-Medium.ttf'),
@@ -21,3 +21,4 @@ export const fontFaces: Record<string, FontSource> = {
   customRegular: require('../../../../assets/variant/regular.ttf'),
   customBold: require('../../../../assets/variant/bold.ttf'),
 };
+

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /** True when `launchesAt` is an ISO 8601 time after `now`; absent or unreadable counts as not in the future. */
 export function launchesInFuture(launchesAt: unknown, now: number = Date.now()): boolean {

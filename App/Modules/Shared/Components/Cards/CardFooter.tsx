@@ -1,4 +1,4 @@
-import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { NavigationService } from '../../../Foundation';

@@ -1,5 +1,5 @@
-import { faClock } from '@fortawesome/free-regular-svg-icons';
-import { faLocationDot } from '@fortawesome/free-solid-svg-icons';
+import { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Text, View } from 'react-native';
 import { FontStyles } from '../../Styles/FontStyles';

@@ -1,6 +1,5 @@
-import type { IconDefinition, IconPack } from '@fortawesome/fontawesome-svg-core';
-import { far } from '@fortawesome/free-regular-svg-icons';
-import { fas } from '@fortawesome/free-solid-svg-icons';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphTable';
 
 /** A glyph of the icon font by its name ("ellipsis-h", "clock") or as a definition. */
 export type Glyph = string | IconDefinition;
@@ -8,14 +7,16 @@ export type Glyph = string | IconDefinition;
 /** "light" draws from the outlined set where it has the glyph. */
 export type GlyphStyle = 'light' | 'solid';
 
-const indexes = new Map<IconPack, Map<string, IconDefinition>>();
+type GlyphSet = readonly IconDefinition[];
+
+const indexes = new Map<GlyphSet, Map<string, IconDefinition>>();
 
 // Names and their older aliases ("ellipsis-h" for "ellipsis"), built once per set on first use.
-function indexOf(pack: IconPack): Map<string, IconDefinition> {
+function indexOf(pack: GlyphSet): Map<string, IconDefinition> {
   let index = indexes.get(pack);
   if (!index) {
     index = new Map();
-    for (const definition of Object.values(pack)) {
+    for (const definition of pack) {
       index.set(definition.iconName, definition);
       for (const alias of definition.icon[2]) if (typeof alias === 'string' && !index.has(alias)) index.set(alias, definition);
     }
@@ -27,7 +28,7 @@ function indexOf(pack: IconPack): Map<string, IconDefinition> {
 /** The definition to draw, or undefined for a name neither set knows. */
 export function glyphByName(glyph: Glyph, style: GlyphStyle = 'solid'): IconDefinition | undefined {
   if (typeof glyph !== 'string') return glyph;
-  const order = style === 'light' ? [far, fas] : [fas, far];
+  const order = style === 'light' ? [REGULAR_GLYPHS, SOLID_GLYPHS] : [SOLID_GLYPHS, REGULAR_GLYPHS];
   for (const pack of order) {
     const found = indexOf(pack).get(glyph);
     if (found) return found;

@@ -1,4 +1,5 @@
-import { faTimesCircle, faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import { faTimesCircle } from '@fortawesome/free-solid-svg-icons/faTimesCircle';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';

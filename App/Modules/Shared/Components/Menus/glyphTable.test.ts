@@ -1,0 +1,24 @@
+import { glyphByName } from './glyphByName';
+import { REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphTable';
+
+describe('the glyph table', () => {
+  // Names the app draws by name: tab bar, drawer sections and actions, menus, card footers, and
+  // the organisers' page icons the development back end seeds.
+  it.each([
+    'qrcode', 'calendar-check', 'message', 'search', 'home', 'users', 'calendar', 'tv', 'person-chalkboard',
+    'store', 'comments', 'bolt', 'gear', 'arrow-right', 'ellipsis-h', 'pen', 'pen-to-square', 'user', 'comment',
+    'check', 'xmark', 'clock', 'circle-info', 'file-alt', 'map-location-dot', 'circle-question',
+  ])('has "%s"', (name) => {
+    expect(glyphByName(name, 'solid')).toBeDefined();
+    expect(glyphByName(name, 'light')).toBeDefined();
+  });
+
+  it('holds each set\'s own glyphs once, so the light style finds the outlined form first', () => {
+    expect(new Set(SOLID_GLYPHS.map((glyph) => glyph.prefix))).toEqual(new Set(['fas']));
+    expect(new Set(REGULAR_GLYPHS.map((glyph) => glyph.prefix))).toEqual(new Set(['far']));
+    for (const set of [SOLID_GLYPHS, REGULAR_GLYPHS]) {
+      expect(new Set(set.map((glyph) => glyph.iconName)).size).toBe(set.length);
+    }
+    for (const glyph of REGULAR_GLYPHS) expect(glyphByName(glyph.iconName, 'light')).toBe(glyph);
+  });
+});
