@@ -42,6 +42,12 @@ describe('time-zone prompt', () => {
   const profileUpdates = async () =>
     (await suite.backend.requests({ method: 'PATCH', path: '/api/me/user' })).map((request) => request.body);
 
+  /** The prompt closes as its request leaves, so wait until the back end has seen it. */
+  const sentProfileUpdates = () => until(async () => {
+    const updates = await profileUpdates();
+    return updates.length > 0 ? updates : undefined;
+  }, { what: 'the profile update reached the back end' });
+
   const userReads = async () => (await suite.backend.requests({ method: 'GET', path: '/api/me/user' })).length;
 
   /** Loads the page (again) and checks that no prompt shows once the signed-in user is known. */
@@ -63,7 +69,7 @@ describe('time-zone prompt', () => {
 
     await page.getByTestId('timezone-remind-later').click();
     await page.getByText(PROMPT_START).waitFor({ state: 'detached' });
-    assert.deepEqual(await profileUpdates(), [{ user: { time_zone_prompt_off_minutes: 720 } }]);
+    assert.deepEqual(await sentProfileUpdates(), [{ user: { time_zone_prompt_off_minutes: 720 } }]);
 
     // The server keeps prompting off, so the next start asks nothing.
     await expectNoPromptAfter(() => page.reload());
@@ -79,7 +85,7 @@ describe('time-zone prompt', () => {
 
     await page.getByTestId('timezone-yes').click();
     await page.getByText(PROMPT_START).waitFor({ state: 'detached' });
-    assert.deepEqual(await profileUpdates(), [{ user: { time_zone: 'America/New_York' } }]);
+    assert.deepEqual(await sentProfileUpdates(), [{ user: { time_zone: 'America/New_York' } }]);
 
     await expectNoPromptAfter(() => page.reload());
     await screenshot(page, 'timezone-after-yes');
@@ -90,7 +96,7 @@ describe('time-zone prompt', () => {
     await openSignedIn('default', 'Europe/Helsinki');
     await page.getByTestId('timezone-no').click();
     await page.getByText(PROMPT_START).waitFor({ state: 'detached' });
-    assert.deepEqual(await profileUpdates(), [{ user: { time_zone_prompt_off_minutes: 262800 } }]);
+    assert.deepEqual(await sentProfileUpdates(), [{ user: { time_zone_prompt_off_minutes: 262800 } }]);
     await page.context().close();
 
     await prepareSignedIn('default', DEMO_TIME_ZONE);
