@@ -21,9 +21,11 @@ import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
+import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerSponsorRoutes } from './routes/sponsorRoutes';
 import { FailureQueue } from './testing/FailureQueue';
 import { RequestLog } from './testing/RequestLog';
+import { registerIdTokenTestRoutes } from './testing/idTokenTestRoutes';
 import { registerTestRoutes } from './testing/testRoutes';
 
 export type DevBackendOptions = {
@@ -104,6 +106,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   });
 
   registerAuthRoutes(router, state);
+  registerProviderRoutes(router, state);
   registerMeUserRoutes(router, state);
   registerEventRoutes(router, state);
   registerDeviceRoutes(router, state);
@@ -116,6 +119,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerDevAssetRoutes(router);
   registerAppChannels(cable);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });
+  if (test) registerIdTokenTestRoutes(testRouter, state);
 
   /** Authenticates as the route asks, runs it, and hands out the next token of a live session. */
   async function run(match: RouteMatch, ctx: RequestContext, req: IncomingMessage): Promise<Reply> {
