@@ -12,7 +12,7 @@ export interface ProviderProps {
  * Binds a button to a provider and its logo. A white-label build draws nothing
  * for a provider it does not offer; `whiteLabel` is read at each draw.
  */
-export function withProvider(provider: LoginProviderKey, logo: BundledPicture, whiteLabel: () => boolean = isWhiteLabel) {
+export function withProvider(provider: LoginProviderKey, logo: BundledPicture, whiteLabel: () => boolean = () => isWhiteLabel()) {
   return function <P extends ProviderProps>(Button: ComponentType<P>) {
     function ProviderButton(props: Omit<P, keyof ProviderProps>) {
       if (!showsProvider(provider, whiteLabel())) return null;
