@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type AnyAction } from 'redux';
 import * as AppConfigModule from '../../../Config/AppConfig';
-import type { PopupLoginOutcome } from '../../../Platform/Passwordless';
+import type { PopupLoginOutcome, ProviderUserInfo } from '../../../Platform/Passwordless';
 import { createMemorySecureStore } from '../../../Platform/SecureStore/memory';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { Updates } from '../../../Platform/Updates';
@@ -21,7 +21,7 @@ import { AuthServicesContext, type AuthServices } from '../Hooks/authServices';
 import { PasswordlessLoginClient } from '../Social/PasswordlessLoginClient';
 import { LoginSelectionScreen } from './LoginSelectionScreen';
 
-const ada = {
+const ada: ProviderUserInfo = {
   email: 'ada@provider.test',
   givenName: 'Ada',
   familyName: 'Lovelace',
@@ -215,7 +215,7 @@ describe('LoginSelectionScreen', () => {
     });
 
     it.each([
-      ['with a picture', ada.picture, { avatar: ada.picture }],
+      ['with a picture', 'https://pictures.test/ada.png', { avatar: 'https://pictures.test/ada.png' }],
       ['without a picture: no avatar, not the profile page', null, {}],
     ])('opens sign-up for an unknown user %s, and frees the buttons', async (_, picture, avatar) => {
       popup.mockResolvedValue(popupSignedIn({ ...ada, picture }));
