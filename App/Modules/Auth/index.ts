@@ -18,3 +18,10 @@ export type { AuthState, AuthScreenState, ProviderLookupResult } from './Constan
 export { useAuth, SESSION_NOT_FOUND_TITLE } from './Hooks/useAuth';
 export type { UseAuthOptions, UseAuthResult, AuthErrorCallback } from './Hooks/useAuth';
 export { AuthServicesContext, defaultAuthServices, type AuthServices } from './Hooks/authServices';
+export { LoginButtons } from './Components/LoginButtons';
+export { LoginButtonWide, type LoginButtonWideProps } from './Components/LoginButtonWide';
+export { AuthHeader } from './Components/AuthHeader';
+export { HeaderLogoTitle } from './Components/HeaderLogoTitle';
+export { withProvider, type ProviderProps } from './Social/withProvider';
+export { loginWithProvider, type SocialLoginOutcome } from './Social/loginWithProvider';
+export { PasswordlessLoginClient, LOGIN_REDIRECT_URI } from './Social/PasswordlessLoginClient';
