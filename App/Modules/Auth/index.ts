@@ -25,3 +25,5 @@ export { HeaderLogoTitle } from './Components/HeaderLogoTitle';
 export { withProvider, type ProviderProps } from './Social/withProvider';
 export { loginWithProvider, type SocialLoginOutcome } from './Social/loginWithProvider';
 export { PasswordlessLoginClient, LOGIN_REDIRECT_URI } from './Social/PasswordlessLoginClient';
+export { TermsAndConditions } from './Components/TermsAndConditions';
+export { ContactSupport } from './Components/ContactSupport';

@@ -15,3 +15,4 @@ export { useRedirection } from './Hooks/useRedirection';
 export { navigateToRedirection } from './Hooks/navigateToRedirection';
 export * from './Stacks/sectionStacks';
 export * from './Stacks/modalStacks';
+export { LoggedOutStack, LoggedOutStackScreens } from './Navigators/LoggedOutStack';

@@ -6,7 +6,6 @@ import * as AppConfigModule from '../../../Config/AppConfig';
 import type { PopupLoginOutcome, ProviderUserInfo } from '../../../Platform/Passwordless';
 import { createMemorySecureStore } from '../../../Platform/SecureStore/memory';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
-import { Updates } from '../../../Platform/Updates';
 import {
   createRestApi,
   EventToJoinActions,
@@ -18,6 +17,7 @@ import { setupClient, storedSession } from '../../Foundation/Services/Api/testin
 import type { FakeReply } from '../../Foundation/Services/Api/testing/createFakeAdapter';
 import { renderWithTheme } from '../../Shared/testing/renderWithTheme';
 import { AuthServicesContext, type AuthServices } from '../Hooks/authServices';
+import { createFakeAuthServices } from '../testing/fakeAuthServices';
 import { PasswordlessLoginClient } from '../Social/PasswordlessLoginClient';
 import { LoginSelectionScreen } from './LoginSelectionScreen';
 
@@ -55,12 +55,8 @@ const setOS = (os: typeof Platform.OS) => {
 function setUp({ lookup = knownUser, joinCode }: { lookup?: FakeReply; joinCode?: string } = {}) {
   const secureStore = createMemorySecureStore();
   const { client, requests } = setupClient({ handler: () => lookup, secureStore });
-  const services: AuthServices = {
-    api: createRestApi(client),
-    secureStore,
-    deleteAllAuthTokens: async () => undefined,
-    underAutomation: () => false,
-  };
+  const fake = createFakeAuthServices();
+  const services: AuthServices = { ...fake.services, api: createRestApi(client), secureStore };
   const dispatched: AnyAction[] = [];
   const store = createStore(
     combineReducers({
@@ -82,7 +78,7 @@ function setUp({ lookup = knownUser, joinCode }: { lookup?: FakeReply; joinCode?
       </AuthServicesContext.Provider>
     </Provider>,
   );
-  return { ...rendered, secureStore, requests, dispatched };
+  return { ...rendered, secureStore, requests, dispatched, updates: fake.updates };
 }
 
 let popup: jest.SpyInstance;
@@ -128,6 +124,14 @@ describe('LoginSelectionScreen', () => {
     });
   });
 
+  it('shows the hint, the terms and support footers and the logo', () => {
+    setUp();
+    expect(screen.getByText('We suggest using the email address you use at work.')).toBeTruthy();
+    expect(screen.getByTestId('termsAndConditions')).toBeTruthy();
+    expect(screen.getByTestId('contactSupport')).toBeTruthy();
+    expect(screen.getByTestId('header-logo-title')).toBeTruthy();
+  });
+
   it('opens the e-mail sign-in from the e-mail button', async () => {
     setUp();
     await press('Continue with Email');
@@ -136,13 +140,11 @@ describe('LoginSelectionScreen', () => {
   });
 
   it('holds back update restarts while it is open', () => {
-    const disallow = jest.spyOn(Updates, 'disallowRestart');
-    const allow = jest.spyOn(Updates, 'allowRestart');
-    const { unmount } = setUp();
-    expect(disallow).toHaveBeenCalledTimes(1);
-    expect(allow).not.toHaveBeenCalled();
+    const { unmount, updates } = setUp();
+    expect(updates.disallowRestart).toHaveBeenCalledTimes(1);
+    expect(updates.allowRestart).not.toHaveBeenCalled();
     unmount();
-    expect(allow).toHaveBeenCalledTimes(1);
+    expect(updates.allowRestart).toHaveBeenCalledTimes(1);
   });
 
   describe('a provider sign-in', () => {

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, Text, View } from 'react-native';
-import { Updates } from '../../../Platform/Updates';
 import { NavigationService } from '../../Foundation';
 import { FontStyles, makeStyles } from '../../Shared';
 import { AuthHeader } from '../Components/AuthHeader';
+import { ContactSupport } from '../Components/ContactSupport';
 import { HeaderLogoTitle } from '../Components/HeaderLogoTitle';
 import { LoginButtons } from '../Components/LoginButtons';
+import { TermsAndConditions } from '../Components/TermsAndConditions';
+import { useAuthServices } from '../Hooks/authServices';
 import { useAuth } from '../Hooks/useAuth';
 import { useProviderLogin } from '../Social/useProviderLogin';
 
@@ -18,10 +20,11 @@ const useStyles = makeStyles((theme) => ({
 
 /** Keeps update restarts from interrupting a sign-in while the screen is open. */
 function useRestartsHeldBack() {
+  const { updates } = useAuthServices();
   useEffect(() => {
-    Updates.disallowRestart();
-    return () => Updates.allowRestart();
-  }, []);
+    updates.disallowRestart();
+    return () => updates.allowRestart();
+  }, [updates]);
 }
 
 /** Where a signed-out user picks how to sign in: e-mail, or a provider through the passwordless service. */
@@ -46,6 +49,8 @@ export function LoginSelectionScreen() {
           ) : null}
         </View>
       </ScrollView>
+      <TermsAndConditions />
+      <ContactSupport />
       <HeaderLogoTitle />
     </View>
   );
