@@ -13,6 +13,7 @@ import { Router, type RequestContext, type RouteMatch } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { registerAnnouncementRoutes } from './routes/announcementRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
+import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
@@ -24,7 +25,9 @@ import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSponsorRoutes } from './routes/sponsorRoutes';
 import { FailureQueue } from './testing/FailureQueue';
 import { RequestLog } from './testing/RequestLog';
+import { registerIdTokenTestRoutes } from './testing/idTokenTestRoutes';
 import { registerTestRoutes } from './testing/testRoutes';
+import { registerPasswordResetTestRoutes } from './testing/passwordResetTestRoutes';
 
 export type DevBackendOptions = {
   /** The web export to serve. */
@@ -104,6 +107,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   });
 
   registerAuthRoutes(router, state);
+  registerProviderRoutes(router, state);
   registerMeUserRoutes(router, state);
   registerEventRoutes(router, state);
   registerDeviceRoutes(router, state);
@@ -116,6 +120,8 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerDevAssetRoutes(router);
   registerAppChannels(cable);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });
+  if (test) registerIdTokenTestRoutes(testRouter, state);
+  if (test) registerPasswordResetTestRoutes(testRouter, state);
 
   /** Authenticates as the route asks, runs it, and hands out the next token of a live session. */
   async function run(match: RouteMatch, ctx: RequestContext, req: IncomingMessage): Promise<Reply> {

@@ -12,3 +12,4 @@ export { useRedirection } from './Hooks/useRedirection';
 export { navigateToRedirection } from './Hooks/navigateToRedirection';
 // The event shell and its screen sets are not exported here: LoggedInStack loads them as a
 // separate chunk, which a re-export from this index would pull into the start-up script.
+export { LoggedOutStack, LoggedOutStackScreens } from './Navigators/LoggedOutStack';

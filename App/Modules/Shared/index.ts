@@ -22,3 +22,4 @@ export * from './Components/Cards';
 export * from './Components/Header';
 export * from './Components/Placeholder';
 export * from './Components/Lazy';
+export * from './Components/Animations';

@@ -1,3 +1,4 @@
+import { IdTokenStore } from '../auth/idTokens';
 import { SessionStore } from '../auth/SessionStore';
 import { DEFAULT_SCENARIO, SCENARIOS, type ScenarioData } from './scenarios';
 
@@ -9,11 +10,13 @@ export class DevState {
   scenario = DEFAULT_SCENARIO;
   data: ScenarioData;
   sessions: SessionStore;
+  idTokens: IdTokenStore;
 
   constructor(private readonly options: DevStateOptions = {}) {
     this.now = options.now ?? Date.now;
     this.data = SCENARIOS[DEFAULT_SCENARIO].build(this.now());
     this.sessions = this.newSessions();
+    this.idTokens = new IdTokenStore(this.now);
   }
 
   /** Loads a named scenario and signs everyone out; false for an unknown name. */
@@ -22,6 +25,7 @@ export class DevState {
     this.scenario = name;
     this.data = SCENARIOS[name].build(this.now());
     this.sessions = this.newSessions();
+    this.idTokens = new IdTokenStore(this.now);
     return true;
   }
 

@@ -25,6 +25,9 @@ export type ScenarioData = {
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
 export const DEMO_ACCOUNT = { email: 'demo@quilto.test', password: 'quilto-demo-pass' } as const;
 
+/** A seeded account without a password: it signs in only through the password-reset page's return link. */
+export const PASSWORDLESS_ACCOUNT = { email: 'pat@quilto.test' } as const;
+
 /** The demo user's own zone; browser tests run the page in it so no time-zone prompt shows. */
 export const DEMO_TIME_ZONE = 'Europe/Berlin';
 
@@ -57,6 +60,23 @@ const demoUser = (overrides: Partial<UserProfile> = {}): UserRow => ({
   timeZonePromptOffUntil: null,
 });
 
+const passwordlessUser = (): UserRow => ({
+  id: '2',
+  password: null,
+  profile: {
+    ...demoProfile(),
+    firstName: 'Pat',
+    lastName: 'Okafor',
+    email: PASSWORDLESS_ACCOUNT.email,
+    imageUrl: null,
+    companyName: 'Okafor Studio',
+    companyTitle: 'Designer',
+    linkedin: null,
+    website: null,
+  },
+  timeZonePromptOffUntil: null,
+});
+
 /**
  * The demo user with the seeded events: one running that they joined, one ahead
  * to join by code, and two joined ones still before the event (a countdown, the joining flow).
@@ -65,7 +85,7 @@ function withEvents(now: number, user: UserRow): ScenarioData {
   const main = seedEvents(now, user.id);
   const stages = seedStageEvents(now, user.id, main.events[0]);
   return {
-    users: [user],
+    users: [user, passwordlessUser()],
     events: [...main.events, ...stages.events],
     groups: [...main.groups, ...stages.groups],
     attendees: [...main.attendees, ...stages.attendees],

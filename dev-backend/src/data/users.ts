@@ -29,9 +29,10 @@ export type UserRow = {
   id: string;
   /**
    * The sign-in secret, never serialised: the fixture text for seeded users,
-   * a salted hash (`hashPassword`) for users who signed up.
+   * a salted hash (`hashPassword`) for users who signed up, or null for an
+   * account without a password (it signs in only through a reset link).
    */
-  password: string;
+  password: string | null;
   profile: UserProfile;
   /** Until when the time-zone prompt stays off (epoch ms), set by the profile update. */
   timeZonePromptOffUntil: number | null;
@@ -67,8 +68,9 @@ export function hashPassword(plain: string): string {
   return `${HASH_PREFIX}${salt.toString('base64')}$${scryptSync(plain, salt, 32).toString('base64')}`;
 }
 
-/** Compares in constant time against a sign-up hash, or against a seeded fixture secret. */
-export function passwordMatches(given: string, stored: string): boolean {
+/** Compares in constant time against a sign-up hash, or against a seeded fixture secret; no password matches nothing. */
+export function passwordMatches(given: string, stored: string | null): boolean {
+  if (stored === null) return false;
   if (!stored.startsWith(HASH_PREFIX)) return timingSafeEqual(digest(given), digest(stored));
   const [salt = '', hash = ''] = stored.slice(HASH_PREFIX.length).split('$');
   const expected = Buffer.from(hash, 'base64');

@@ -1,6 +1,6 @@
 export { getMe, updateProfile, acceptPolicy, deleteMe, readMeUser, ACCOUNT_DELETED_MESSAGE } from './MeSagas';
 export type { MeSagaApi } from './MeSagas';
-export { createAccount, createAccountWithPassword, getEventToJoin } from './CreateAccountSagas';
+export { createAccount, createAccountWithPassword, getEventToJoin, loggedInStackParams } from './CreateAccountSagas';
 export type { CreateAccountSagaApi } from './CreateAccountSagas';
 export { getEventPublicInfo } from './EventToJoinSagas';
 export type { EventToJoinSagaApi } from './EventToJoinSagas';
