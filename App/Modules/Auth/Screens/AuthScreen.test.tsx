@@ -328,7 +328,7 @@ describe('AuthScreen: passwordless accounts and the reset return link', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('a page closed by the user (told on iOS and the web) takes the listener with it: a later return link does nothing', async () => {
+  it('a page closed by the user (told on iOS) takes the listener with it: a later return link does nothing', async () => {
     const { links, browser, secureStore } = await toMagic();
     expect(links.listenerCount()).toBe(1);
     await act(async () => {
@@ -342,7 +342,7 @@ describe('AuthScreen: passwordless accounts and the reset return link', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('where closing cannot be told (Android) the listener stays until a link is handled', async () => {
+  it('where closing cannot be told (Android, the web) the listener stays until a link is handled', async () => {
     const { links } = await toMagic({ browser: 'unknown' });
     expect(links.listenerCount()).toBe(1);
     await act(async () => {
