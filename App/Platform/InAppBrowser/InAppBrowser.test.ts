@@ -1,5 +1,5 @@
 import { createNativeInAppBrowser, type SystemBrowser } from './nativeInAppBrowser';
-import { CLOSED_POLL_MS, createWebInAppBrowser, type OpenedWindow } from './webInAppBrowser';
+import { createWebInAppBrowser } from './webInAppBrowser';
 
 const RESET_PAGE = 'https://accounts.quilto.example/?organization_slug=quilto';
 const SETTINGS = { collapseToolbarOnScroll: true, share: false, closeAsCancel: true, showTitle: false };
@@ -46,55 +46,20 @@ describe('the phone in-app browser', () => {
 });
 
 describe('the web in-app browser', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  function fakeTab(): OpenedWindow & { closed: boolean } {
-    const tab: OpenedWindow & { closed: boolean } = {
-      closed: false,
-      opener: {},
-      close: jest.fn((): void => {
-        tab.closed = true;
-      }),
-    };
-    return tab;
-  }
-
-  it('opens a new tab, cuts its link back to the app and resolves "closed" once the tab is gone', async () => {
-    const tab = fakeTab();
-    const page = { open: jest.fn(() => tab) };
-    const outcome = jest.fn();
-    void createWebInAppBrowser(page).open(RESET_PAGE, SETTINGS).then(outcome);
-    expect(page.open).toHaveBeenCalledWith(RESET_PAGE, '_blank');
-    expect(tab.opener).toBeNull();
-    await jest.advanceTimersByTimeAsync(CLOSED_POLL_MS * 4);
-    expect(outcome).not.toHaveBeenCalled();
-    tab.closed = true;
-    await jest.advanceTimersByTimeAsync(CLOSED_POLL_MS);
-    expect(outcome).toHaveBeenCalledWith('closed');
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('dismiss closes the tab it opened, which then resolves "closed"', async () => {
-    const tab = fakeTab();
-    const browser = createWebInAppBrowser({ open: () => tab });
-    const outcome = jest.fn();
-    void browser.open(RESET_PAGE).then(outcome);
-    browser.dismiss();
-    expect(tab.close).toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(CLOSED_POLL_MS);
-    expect(outcome).toHaveBeenCalledWith('closed');
+  it('opens the page in a new tab cut off from the app, and cannot tell when it closes', async () => {
+    const page = { open: jest.fn(() => null) };
+    await expect(createWebInAppBrowser(page).open(RESET_PAGE, SETTINGS)).resolves.toBe('unknown');
+    expect(page.open).toHaveBeenCalledWith(RESET_PAGE, '_blank', 'noopener,noreferrer');
   });
 
   it.each([
-    ['a blocked pop-up', { open: () => null }],
     ['a throwing open', { open: () => { throw new Error('blocked'); } }],
     ['no page at all', undefined],
   ])('rejects on %s', async (_case, page) => {
     await expect(createWebInAppBrowser(page).open(RESET_PAGE)).rejects.toThrow();
   });
 
-  it('dismiss with nothing open does nothing', () => {
+  it('dismiss does nothing and never throws', () => {
     expect(() => createWebInAppBrowser({ open: () => null }).dismiss()).not.toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import { createWebInAppBrowser, type BrowserPage } from './webInAppBrowser';
 
-/** The web: pages open in a new tab, watched until it is closed. */
+/** The web: pages open in a new tab beside the app. */
 export const InAppBrowser = createWebInAppBrowser(
   typeof window === 'undefined' ? undefined : (window as unknown as BrowserPage),
 );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
@@ -267,6 +267,26 @@ describe('AuthScreen: passwordless accounts and the reset return link', () => {
     expect(footerText()).toBe('Sign In');
   });
 
+  it('the two choices fade in only after half a second', async () => {
+    setOS('web');
+    jest.useFakeTimers();
+    try {
+      await toMagic();
+      const box = () => screen.getByTestId('loginWithPasswordButton');
+      const opacity = () => {
+        let node = box().parent;
+        while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+        return StyleSheet.flatten(node?.props.style)?.opacity;
+      };
+      act(() => jest.advanceTimersByTime(450));
+      expect(opacity()).toBe(0);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(opacity()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a return link with the three values stores them, sets the client headers, requests the user and opens the signed-in app', async () => {
     const { links, secureStore, clientHeaders, api, browser, mocks } = await toMagic();
     await act(async () => {
@@ -328,7 +348,7 @@ describe('AuthScreen: passwordless accounts and the reset return link', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('a page closed by the user (told on iOS and the web) takes the listener with it: a later return link does nothing', async () => {
+  it('a page closed by the user (told on iOS) takes the listener with it: a later return link does nothing', async () => {
     const { links, browser, secureStore } = await toMagic();
     expect(links.listenerCount()).toBe(1);
     await act(async () => {
@@ -342,7 +362,7 @@ describe('AuthScreen: passwordless accounts and the reset return link', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('where closing cannot be told (Android) the listener stays until a link is handled', async () => {
+  it('where closing cannot be told (Android, the web) the listener stays until a link is handled', async () => {
     const { links } = await toMagic({ browser: 'unknown' });
     expect(links.listenerCount()).toBe(1);
     await act(async () => {
@@ -383,6 +403,19 @@ describe('AuthScreen: passwordless accounts and the reset return link', () => {
 });
 
 describe('AuthScreen: while mounted', () => {
+  it.each([
+    ['ios', 'padding', true],
+    ['android', undefined, false],
+    ['web', undefined, false],
+  ] as const)('keeps the footer above the keyboard on %s as that platform needs', async (os, behavior, enabled) => {
+    setOS(os);
+    await setUp();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoiding.props).toMatchObject({ behavior, enabled });
+    // The test safe area: 47 above, 34 below.
+    expect(avoiding.props.keyboardVerticalOffset).toBe(47 + 34 + 16);
+  });
+
   it('holds back update restarts and lets them go on unmount', async () => {
     const { updates, view } = await setUp();
     expect(updates.disallowRestart).toHaveBeenCalledTimes(1);
