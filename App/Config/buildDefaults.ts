@@ -5,7 +5,11 @@
  * SOCKET_SCHEME ("wss" in every real build; "ws" only for the loopback
  * development back end), E2E_RUNNING ("1" for runs of an automated UI driver),
  * LAUNCH_ARGUMENTS (a JSON object handed over by such a driver) and
- * UPDATE_LABEL (the bundle's label, to recognise an installed update).
+ * UPDATE_LABEL (the bundle's label, to recognise an installed update),
+ * MAKER_SITE_HOST (the maker's web site: terms and privacy pages),
+ * PASSWORD_RESET_HOST / PASSWORD_RESET_SANDBOX_HOST (the password-reset page of
+ * production builds / of every other build) and PASSWORD_RESET_RETURN_PATH (the
+ * path of the app link through which that page hands the session back).
  */
 import defaults from './buildDefaults.json';
 

@@ -21,3 +21,4 @@ export * from './Components/WebPage';
 export * from './Components/Cards';
 export * from './Components/Header';
 export * from './Components/Placeholder';
+export * from './Components/Animations';
