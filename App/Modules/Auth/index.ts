@@ -18,3 +18,5 @@ export type { AuthState, AuthScreenState, ProviderLookupResult } from './Constan
 export { useAuth, SESSION_NOT_FOUND_TITLE } from './Hooks/useAuth';
 export type { UseAuthOptions, UseAuthResult, AuthErrorCallback } from './Hooks/useAuth';
 export { AuthServicesContext, defaultAuthServices, type AuthServices } from './Hooks/authServices';
+export { BrandedOnboardingScreen } from './Screens/BrandedOnboardingScreen';
+export { WhiteLabelOnboardingScreen } from './Screens/WhiteLabelOnboardingScreen';

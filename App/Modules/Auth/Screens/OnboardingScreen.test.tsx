@@ -264,6 +264,16 @@ describe('the build’s look', () => {
     renderOnboarding();
     expect(screen.getByTestId('onboarding-header')).toHaveTextContent(header, { exact: true });
   });
+  it('the white-label field is outlined in grey, and in the half-strength link colour while it holds text', () => {
+    process.env.EXPO_PUBLIC_IS_WHITE_LABEL = '1';
+    renderOnboarding();
+    const border = () => (StyleSheet.flatten(field().props.style) as { borderColor?: string }).borderColor;
+    expect(border()).toBe(THEME_INITIAL_STATE.system.gray[6]);
+    fireEvent.changeText(field(), 'X');
+    expect(border()).toMatch(/^rgba\(\d+, \d+, \d+, 0\.5\)$/);
+    fireEvent.changeText(field(), '');
+    expect(border()).toBe(THEME_INITIAL_STATE.system.gray[6]);
+  });
 });
 
 describe('the branded screen’s focus', () => {
