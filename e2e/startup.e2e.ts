@@ -49,8 +49,9 @@ describe('start-up of the web app', () => {
     });
     assert.equal(Object.keys(faces).length, 17, `all faces are declared: ${Object.keys(faces).join(', ')}`);
     // The faces this screen draws with are in use.
-    assert.equal(faces.ibm400, 'loaded');
-    assert.equal(faces.gilroy700, 'loaded');
+    assert.equal(faces.gilroy600, 'loaded');
+    assert.equal(faces.ibm600, 'loaded');
+    assert.equal(faces.ibmMono400, 'loaded');
     assert.equal(held.length, 17, 'every face file was fetched before the first screen');
     await screenshot(page, 'startup-signed-out');
     assert.deepEqual(problems, []);
