@@ -174,6 +174,18 @@ describe('"Start networking"', () => {
     expect(field().props.value).toBe('NOPE');
   });
 
+  it('a code that cannot be written into an address is not sent, and the button is usable again', async () => {
+    const { store, api } = renderOnboarding();
+    fireEvent.changeText(field(), 'NGS\uD800');
+    await act(async () => {
+      fireEvent.press(startButton());
+      await settle();
+    });
+    expect(api.instance.get).not.toHaveBeenCalled();
+    expect(store.getState().eventToJoin).toMatchObject({ fetching: false, event: null, error: true });
+    expect(startButton()).not.toBeBusy();
+  });
+
   it('with an empty field sends nothing and shakes the field for a second', () => {
     // The browser has no native driver, so the offset is visible in the drawn style.
     setOS('web');
