@@ -20,7 +20,7 @@ export function OnboardingBottomBlock({ children }: { children: ReactNode }) {
     );
   }
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={-KEYBOARD_EXTRA_ROOM}>
+    <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={KEYBOARD_EXTRA_ROOM}>
       <ScrollView
         testID="onboarding-block"
         style={styles.fill}

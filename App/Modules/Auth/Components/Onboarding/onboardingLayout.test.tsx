@@ -1,6 +1,6 @@
-import { Platform, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { renderWithTheme } from '../../../Shared/testing/renderWithTheme';
-import { OnboardingBottomBlock } from './OnboardingBottomBlock';
+import { KEYBOARD_EXTRA_ROOM, OnboardingBottomBlock } from './OnboardingBottomBlock';
 import { welcomePictureSide } from './WelcomePicture';
 
 const originalOS = Platform.OS;
@@ -23,6 +23,9 @@ describe('OnboardingBottomBlock', () => {
     // Taps on the buttons must count while the keyboard shows.
     expect(block.props.keyboardShouldPersistTaps).toBe(scrolls ? 'handled' : undefined);
     expect(view.getByText('controls')).toBeTruthy();
+    // The offset counts as keyboard height: a positive one keeps that much more room above it.
+    const avoiding = view.UNSAFE_queryByType(KeyboardAvoidingView);
+    expect(avoiding?.props.keyboardVerticalOffset).toBe(scrolls ? KEYBOARD_EXTRA_ROOM : undefined);
   });
 });
 
