@@ -15,3 +15,19 @@ jest.mock('react-native-webview', () => {
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The native video player has no implementation under Jest: a player that only keeps its settings, and a plain view.
+jest.mock('expo-video', () => {
+  const { createElement, useState } = require('react');
+  const { View } = require('react-native');
+  const createPlayer = () => ({ loop: false, muted: false, play: () => undefined, pause: () => undefined });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof createPlayer>) => void) =>
+      useState(() => {
+        const player = createPlayer();
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});

@@ -44,8 +44,8 @@ describe('start-up of the web app', () => {
     await until(() => held.length > 0, { what: 'the app asked for its font files' });
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
-    // Only the faces the first screen draws are waited for: the title's and the text's.
-    assert.equal(held.length, 3, `first-screen faces only: ${held.map((route) => route.request().url()).join(', ')}`);
+    // Only the faces a first screen draws are waited for (the welcome screen's and the lobby's).
+    assert.equal(held.length, 5, `first-screen faces only: ${held.map((route) => route.request().url()).join(', ')}`);
 
     await Promise.all(held.map((route) => route.continue()));
     await page.unroute(/\.woff2(\?|$)/);
@@ -58,8 +58,9 @@ describe('start-up of the web app', () => {
     });
     assert.equal(Object.keys(faces).length, 17, `all faces are declared: ${Object.keys(faces).join(', ')}`);
     // The faces this screen draws with are in use.
-    assert.equal(faces.ibm400, 'loaded');
-    assert.equal(faces.gilroy700, 'loaded');
+    assert.equal(faces.gilroy600, 'loaded');
+    assert.equal(faces.ibm600, 'loaded');
+    assert.equal(faces.ibmMono400, 'loaded');
     // The browser gets the compressed format of every face, and nothing else.
     assert.ok(fontFiles.length >= 17, `every face was fetched: ${fontFiles.length}`);
     assert.deepEqual(fontFiles.filter((file) => !file.endsWith('.woff2')), []);

@@ -27,3 +27,5 @@ export { loginWithProvider, type SocialLoginOutcome } from './Social/loginWithPr
 export { PasswordlessLoginClient, LOGIN_REDIRECT_URI } from './Social/PasswordlessLoginClient';
 export { TermsAndConditions } from './Components/TermsAndConditions';
 export { ContactSupport } from './Components/ContactSupport';
+export { BrandedOnboardingScreen } from './Screens/BrandedOnboardingScreen';
+export { WhiteLabelOnboardingScreen } from './Screens/WhiteLabelOnboardingScreen';

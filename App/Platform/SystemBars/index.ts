@@ -1,9 +1,12 @@
 import type { SystemBarsLayer } from './types';
 
-// A browser page has no system bars and no app-wide colour scheme to set.
+// A browser page has no system bars, no app window colour and no app-wide colour scheme to set.
 export const SystemBars: SystemBarsLayer = {
   pushStatusBar: () => () => undefined,
   setColorScheme: () => undefined,
+  hideStatusBar: () => () => undefined,
+  setStatusBarStyle: () => undefined,
+  setWindowBackground: () => undefined,
 };
 
 export type { BarStyle, ColourMode, SystemBarsLayer } from './types';

@@ -1,18 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../Config/AppConfig';
+import { isWhiteLabel } from '../../../Config/AppConfig';
+import { BrandedOnboardingScreen } from './BrandedOnboardingScreen';
+import { WhiteLabelOnboardingScreen } from './WhiteLabelOnboardingScreen';
 
-/** The first screen of the signed-out app. */
+/** The first screen of the signed-out app, in the build's look. */
 export function OnboardingScreen() {
-  return (
-    <View style={styles.screen} testID="onboarding-screen">
-      <Text style={styles.title}>{AppConfig.VARIANT_NAME}</Text>
-      <Text style={styles.slogan}>{AppConfig.SLOGAN}</Text>
-    </View>
-  );
+  return isWhiteLabel() ? <WhiteLabelOnboardingScreen /> : <BrandedOnboardingScreen />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  title: { fontFamily: 'gilroy700', fontSize: 36, color: '#141417' },
-  slogan: { fontFamily: 'ibm400', fontSize: 17, color: '#5c5c66', marginTop: 8 },
-});

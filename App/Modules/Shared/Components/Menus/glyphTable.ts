@@ -12,6 +12,8 @@ import { faClock as farClock } from '@fortawesome/free-regular-svg-icons/faClock
 import { faComment as farComment } from '@fortawesome/free-regular-svg-icons/faComment';
 import { faComments as farComments } from '@fortawesome/free-regular-svg-icons/faComments';
 import { faEnvelope as farEnvelope } from '@fortawesome/free-regular-svg-icons/faEnvelope';
+import { faEye as farEye } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faEyeSlash as farEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
 import { faFileLines as farFileLines } from '@fortawesome/free-regular-svg-icons/faFileLines';
 import { faHandshake as farHandshake } from '@fortawesome/free-regular-svg-icons/faHandshake';
 import { faHeart as farHeart } from '@fortawesome/free-regular-svg-icons/faHeart';
@@ -45,6 +47,8 @@ import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faComments } from '@fortawesome/free-solid-svg-icons/faComments';
 import { faEllipsis } from '@fortawesome/free-solid-svg-icons/faEllipsis';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFileLines } from '@fortawesome/free-solid-svg-icons/faFileLines';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
@@ -90,7 +94,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faArrowRight, faBell, faBolt, faBook, faBookmark, faBullhorn,
   faBus, faCalendar, faCalendarCheck, faCalendarDays, faCamera, faCar,
   faCheck, faCircleCheck, faCircleInfo, faCircleQuestion, faCircleXmark, faClock,
-  faComment, faComments, faEllipsis, faEnvelope, faFileLines, faGear,
+  faComment, faComments, faEllipsis, faEnvelope, faEye, faEyeSlash, faFileLines, faGear,
   faGift, faGlobe, faHandshake, faHeart, faHouse, faHotel,
   faImage, faLink, faLocationDot, faMap, faMapLocationDot, faMagnifyingGlass,
   faMessage, faMicrophone, faNewspaper, faPen, faPenToSquare, faPersonChalkboard,
@@ -103,6 +107,6 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
 export const REGULAR_GLYPHS: readonly IconDefinition[] = [
   farBell, farBookmark, farCalendar, farCalendarCheck, farCalendarDays, farCamera,
   farCircleCheck, farCircleQuestion, farCircleXmark, farClock, farComment, farComments,
-  farEnvelope, farFileLines, farHandshake, farHeart, farHouse, farImage,
+  farEnvelope, farEye, farEyeSlash, farFileLines, farHandshake, farHeart, farHouse, farImage,
   farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser,
 ];
