@@ -72,7 +72,7 @@ describe('the signed-out first screen', () => {
     await suite.backend.clearRequests();
     await field().fill('NGS26');
     await page.getByTestId('start-networking-button').click();
-    await page.getByTestId('placeholder-LoginSelectionScreen').waitFor();
+    await page.getByTestId('login-selection-screen').waitFor();
     const [lookup] = await lookups();
     assert.equal(lookup?.status, 200);
     assert.equal(lookup?.path, '/api/public/events/NGS26');
@@ -93,7 +93,7 @@ describe('the signed-out first screen', () => {
     await page.getByTestId('start-networking-button').click();
     await page.getByText('No event matches this code').waitFor();
     assert.equal((await lookups())[0]?.status, 404);
-    assert.equal(await page.getByTestId('placeholder-LoginSelectionScreen').count(), 0);
+    assert.equal(await page.getByTestId('login-selection-screen').count(), 0);
     assert.equal(await field().inputValue(), 'NOSUCHCODE');
     await screenshot(page, 'onboarding-code-unknown');
     // The browser reports the 404 answer in its console; nothing else may go wrong.
@@ -108,7 +108,7 @@ describe('the signed-out first screen', () => {
     await deliverLink(`${suite.backend.url}/join/NGS26`);
     await until(async () => (await field().inputValue()) === 'NGS26', { what: 'the field takes the linked code' });
     await page.getByTestId('sign-in-button').click();
-    await page.getByTestId('placeholder-LoginSelectionScreen').waitFor();
+    await page.getByTestId('login-selection-screen').waitFor();
     assert.deepEqual(problems, []);
   });
 });
