@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import buildDefaults from '../App/Config/buildDefaults.json';
+import {
+  DEMO_ACCOUNT,
+  PASSWORDLESS_ACCOUNT,
+  STORED_AUTH_HEADERS_KEY,
+  browserSuite,
+  deliverLink,
+  newPhonePage,
+  openFirstScreen,
+  readStoredSignIn,
+  screenshot,
+  until,
+  watchPageProblems,
+} from './support';
+
+// A waiting provider sign-in is answered by a message of the page's own origin.
+const PASSWORDLESS_MESSAGE_TYPE = 'quilto:passwordless-result';
+// The reset page of development builds: no such host is reachable, the context serves a stand-in.
+const RESET_PAGE_HOST = buildDefaults.PASSWORD_RESET_SANDBOX_HOST;
+
+/** What the page saw over its life: every toast's text and every write of the stored sign-in. */
+type PageActivity = { toasts: string[]; signInWrites: string[] };
+
+/** Records toasts and sign-in writes from the first script on, so that nothing shown for a moment goes unseen. */
+function recordActivity(storedKey: string) {
+  const activity: PageActivity = { toasts: [], signInWrites: [] };
+  (window as unknown as { e2eActivity: PageActivity }).e2eActivity = activity;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+    if (key === storedKey) activity.signInWrites.push(value);
+    setItem.call(this, key, value);
+  };
+  const seen = new WeakSet<Element>();
+  new MutationObserver(() => {
+    document.querySelectorAll<HTMLElement>('[data-testid="toast"]').forEach((toast) => {
+      if (seen.has(toast)) return;
+      seen.add(toast);
+      activity.toasts.push(toast.innerText);
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+describe('signing in: e-mail and password, the reset page’s return link, a provider', () => {
+  const suite = browserSuite();
+  let page: Page;
+  let problems: string[];
+  let resetPages: URL[];
+
+  beforeEach(async () => {
+    await suite.backend.scenario('default');
+    page = await newPhonePage(suite.browser);
+    problems = watchPageProblems(page);
+    await page.addInitScript(recordActivity, STORED_AUTH_HEADERS_KEY);
+    resetPages = [];
+    await page.context().route(`https://${RESET_PAGE_HOST}/**`, async (route) => {
+      resetPages.push(new URL(route.request().url()));
+      await route.fulfill({ contentType: 'text/html', body: '<title>Reset</title><p>Check your inbox.</p>' });
+    });
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  const activity = () => page.evaluate(() => (window as unknown as { e2eActivity: PageActivity }).e2eActivity);
+  const emailField = () => page.getByTestId('loginEmailInput');
+  const passwordField = () => page.getByTestId('loginPasswordInput');
+  const footerButton = () => page.getByTestId('signInFormSubmitButton');
+
+  /** From the first screen with a join code to the sign-in choice. */
+  async function startNetworking(joinCode: string) {
+    await openFirstScreen(page, suite.backend.url);
+    await page.getByTestId('join-code-input').fill(joinCode);
+    await page.getByTestId('start-networking-button').click();
+    await page.getByTestId('login-selection-screen').waitFor();
+  }
+
+  /** From the first screen, without a code, to the sign-in choice. */
+  async function openSignInChoice() {
+    await openFirstScreen(page, suite.backend.url);
+    await page.getByTestId('sign-in-button').click();
+    await page.getByTestId('login-selection-screen').waitFor();
+  }
+
+  /** Chooses e-mail, types the address and continues: the server is asked how the address signs in. */
+  async function continueWithEmail(email: string) {
+    await page.getByTestId('login-button-email').click();
+    await page.getByTestId('authScreen').waitFor();
+    await emailField().fill(email);
+    await footerButton().click();
+  }
+
+  async function enterPassword(password: string) {
+    await passwordField().waitFor();
+    await passwordField().fill(password);
+    await footerButton().click();
+  }
+
+  /** Waits until the sign-in form shakes: its wrapper is moved sideways at some frame. */
+  const formShakes = () =>
+    page.waitForFunction(() => {
+      const form = document.querySelector('[data-testid="signInFormWobble"]');
+      const transform = form ? getComputedStyle(form).transform : 'none';
+      return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+    });
+
+  /** Resolves once the app's page listeners have had every message posted before it. */
+  const messagesHandled = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const marker = `e2e-marker-${Math.random()}`;
+          // Inline handlers only: a named local function would not survive the trip into the page.
+          const listening = new AbortController();
+          window.addEventListener(
+            'message',
+            (event) => {
+              if (event.data !== marker) return;
+              listening.abort();
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+            },
+            { signal: listening.signal },
+          );
+          window.postMessage(marker, window.location.origin);
+        }),
+    );
+
+  async function expectSignedInLobby(name: string) {
+    await page.getByText(`Signed in as ${name}`).waitFor();
+    assert.equal(await page.getByTestId('login-selection-screen').count(), 0);
+  }
+
+  it('a new user with a join code signs in with e-mail and password and lands on joining that event', async () => {
+    await startNetworking('BPF26');
+    assert.match(await page.getByTestId('auth-header').innerText(), /Make valuable connections at\s+Baltic Product Forum/);
+
+    await continueWithEmail(DEMO_ACCOUNT.email);
+    await enterPassword(DEMO_ACCOUNT.password);
+    const joining = page.getByTestId('placeholder-JoinEventScreen');
+    await joining.waitFor();
+    assert.match(await joining.innerText(), /BPF26/);
+
+    const [lookup] = await suite.backend.requests({ method: 'GET', path: '/api/me/user/provider' });
+    assert.equal(lookup?.status, 200);
+    assert.equal(lookup?.query.email, DEMO_ACCOUNT.email);
+    const [signIn] = await suite.backend.requests({ method: 'POST', path: '/api/auth/sign_in' });
+    assert.equal(signIn?.status, 200);
+    // The back end's log masks the password.
+    assert.deepEqual(signIn?.body, { email: DEMO_ACCOUNT.email, password: '[redacted]' });
+    const stored = await until(() => readStoredSignIn(page), { what: 'the session is stored' });
+    assert.equal(stored.uid, DEMO_ACCOUNT.email);
+    // The stored session is one the server knows: the user is fetched with it.
+    await until(async () => (await suite.backend.requests({ method: 'GET', path: '/api/me/user' })).some((r) => r.status === 200), {
+      what: 'the signed-in user is fetched',
+    });
+    await screenshot(page, 'signin-password-join-event');
+    assert.deepEqual((await activity()).toasts, []);
+    assert.deepEqual(problems, []);
+  });
+
+  it('a wrong password shakes the form and shows the server’s title, and what was typed stays', async () => {
+    await openSignInChoice();
+    await continueWithEmail(DEMO_ACCOUNT.email);
+    const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/auth/sign_in');
+    const shake = formShakes();
+    await enterPassword('not-the-password');
+    const { errors } = (await (await answer).json()) as { errors: { title: string }[] };
+    const title = errors[0]?.title ?? '';
+    assert.ok(title !== '');
+    await shake;
+    await page.getByTestId('toast').getByText(title).waitFor();
+
+    assert.equal(await emailField().inputValue(), DEMO_ACCOUNT.email);
+    assert.equal(await passwordField().inputValue(), 'not-the-password');
+    assert.equal(await readStoredSignIn(page), null);
+    assert.equal(await page.getByTestId('authScreen').isVisible(), true);
+    await screenshot(page, 'signin-wrong-password');
+    // The browser reports the 401 answer in its console; nothing else may go wrong.
+    assert.deepEqual(
+      problems.filter((problem) => !/status of 401/.test(problem)),
+      [],
+    );
+  });
+
+  it('an account without a password gets the reset page; only its return link signs in, an unrelated link does nothing', async () => {
+    await openSignInChoice();
+    const resetTab = page.context().waitForEvent('page');
+    await continueWithEmail(PASSWORDLESS_ACCOUNT.email);
+    await page.getByTestId('loginWithPasswordButton').waitFor();
+    await (await resetTab).close();
+    const [opened] = resetPages;
+    assert.equal(opened?.searchParams.get('type'), 'magic');
+    assert.equal(opened?.searchParams.get('email'), PASSWORDLESS_ACCOUNT.email);
+
+    // Links carrying a live session, but not through the app's own return address.
+    const otherScheme = await suite.backend.passwordResetLink(PASSWORDLESS_ACCOUNT.email, 'otherapp');
+    const otherPath = await suite.backend.passwordResetLink(PASSWORDLESS_ACCOUNT.email);
+    for (const url of [otherScheme.url, otherPath.url.replace('/password-reset?', '/elsewhere?')]) {
+      await deliverLink(page, url);
+    }
+    await messagesHandled();
+    assert.equal(await page.getByTestId('authScreen').isVisible(), true);
+    assert.deepEqual(await activity(), { toasts: [], signInWrites: [] });
+
+    const reset = await suite.backend.passwordResetLink(PASSWORDLESS_ACCOUNT.email);
+    await deliverLink(page, reset.url);
+    await expectSignedInLobby('Pat Okafor');
+    const { signInWrites, toasts } = await activity();
+    // Answers rotate the token and the app stores each; the session is still the return link's.
+    assert.deepEqual(new Set(signInWrites.map((raw) => (JSON.parse(raw) as { client: string }).client)), new Set([reset.client]));
+    assert.deepEqual(toasts, []);
+    assert.equal((await readStoredSignIn(page))?.uid, PASSWORDLESS_ACCOUNT.email);
+    // Nothing ever asked the server to sign this account in with a password.
+    assert.deepEqual(await suite.backend.requests({ path: '/api/auth/sign_in' }), []);
+    await screenshot(page, 'signin-reset-return-link');
+    assert.deepEqual(problems, []);
+  });
+
+  describe('with a provider', () => {
+    /** Presses the Google button and answers the waiting popup with a stand-in id token for the profile. */
+    async function signInWithGoogle(profile: { email: string; firstName: string; lastName: string }) {
+      const idToken = await suite.backend.idToken(profile);
+      await page.getByTestId('login-button-google').click();
+      await page.getByTestId('login-button-google-spinner').waitFor();
+      await page.evaluate(
+        ([type, answer]) => window.postMessage({ type, provider: 'google', ...answer }, window.location.origin),
+        [
+          PASSWORDLESS_MESSAGE_TYPE,
+          { idToken, email: profile.email, profile: { givenName: profile.firstName, familyName: profile.lastName } },
+        ] as const,
+      );
+    }
+
+    /** The lookups the app made with a provider's id token, as the server recorded them. */
+    const tokenLookups = async () =>
+      (await suite.backend.requests({ method: 'GET', path: '/api/me/user/provider' })).filter(
+        (request) => typeof request.headers.authorization === 'string',
+      );
+
+    it('a known user signs in and lands in the lobby', async () => {
+      await openSignInChoice();
+      assert.equal(await page.getByTestId('login-button-apple').count(), 0);
+      await signInWithGoogle({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' });
+      await expectSignedInLobby('Maya Lindqvist');
+      const [lookup] = await tokenLookups();
+      assert.equal(lookup?.status, 200);
+      assert.equal(lookup?.query.email, DEMO_ACCOUNT.email);
+      assert.equal((await readStoredSignIn(page))?.uid, DEMO_ACCOUNT.email);
+      await screenshot(page, 'signin-google-known');
+      assert.deepEqual((await activity()).toasts, []);
+      assert.deepEqual(problems, []);
+    });
+
+    it('an unknown user goes on to create an account, filled in from the provider', async () => {
+      await openSignInChoice();
+      const newcomer = { email: 'new.person@quilto.test', firstName: 'Noor', lastName: 'Haddad' };
+      await signInWithGoogle(newcomer);
+      const signUp = page.getByTestId('placeholder-CreateAccountScreen');
+      await signUp.waitFor();
+      const shown = await signUp.innerText();
+      for (const value of Object.values(newcomer)) assert.ok(shown.includes(value), `sign-up shows ${value}`);
+      assert.ok(!/avatar/.test(shown), 'no picture, so no avatar');
+      assert.equal(await readStoredSignIn(page), null);
+      assert.equal((await tokenLookups())[0]?.status, 200);
+      await screenshot(page, 'signin-google-unknown');
+      assert.deepEqual(problems, []);
+    });
+  });
+});
