@@ -101,12 +101,22 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     await footerButton().click();
   }
 
-  /** Waits until the sign-in form shakes: its wrapper is moved sideways at some frame. */
-  const formShakes = () =>
-    page.waitForFunction(() => {
+  /** Waits until the sign-in form is moved sideways (at some frame), or until it is back at rest. */
+  const formMoved = (moved: boolean) =>
+    page.waitForFunction((wanted) => {
       const form = document.querySelector('[data-testid="signInFormWobble"]');
       const transform = form ? getComputedStyle(form).transform : 'none';
-      return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+      return (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') === wanted;
+    }, moved);
+
+  /** Waits until the toast has faded all the way in, for a picture of what the user reads. */
+  const toastShown = () =>
+    page.waitForFunction(() => {
+      const toast = document.querySelector('[data-testid="toast"]');
+      for (let node = toast; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return toast !== null;
     });
 
   /** Resolves once the app's page listeners have had every message posted before it. */
@@ -158,8 +168,13 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     await until(async () => (await suite.backend.requests({ method: 'GET', path: '/api/me/user' })).some((r) => r.status === 200), {
       what: 'the signed-in user is fetched',
     });
-    await screenshot(page, 'signin-password-join-event');
     assert.deepEqual((await activity()).toasts, []);
+    await screenshot(page, 'signin-password-join-event');
+
+    // Coming back later opens the signed-in app with what was stored.
+    await page.reload();
+    await expectSignedInLobby('Maya Lindqvist');
+    await screenshot(page, 'signin-password-reload');
     assert.deepEqual(problems, []);
   });
 
@@ -167,7 +182,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     await openSignInChoice();
     await continueWithEmail(DEMO_ACCOUNT.email);
     const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/auth/sign_in');
-    const shake = formShakes();
+    const shake = formMoved(true);
     await enterPassword('not-the-password');
     const { errors } = (await (await answer).json()) as { errors: { title: string }[] };
     const title = errors[0]?.title ?? '';
@@ -179,8 +194,30 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     assert.equal(await passwordField().inputValue(), 'not-the-password');
     assert.equal(await readStoredSignIn(page), null);
     assert.equal(await page.getByTestId('authScreen').isVisible(), true);
+    await formMoved(false);
+    await toastShown();
     await screenshot(page, 'signin-wrong-password');
     // The browser reports the 401 answer in its console; nothing else may go wrong.
+    assert.deepEqual(
+      problems.filter((problem) => !/status of 401/.test(problem)),
+      [],
+    );
+  });
+
+  it('after a wrong password, the right one signs in', async () => {
+    await openSignInChoice();
+    await continueWithEmail(DEMO_ACCOUNT.email);
+    await enterPassword('not-the-password');
+    await page.getByTestId('toast').waitFor();
+    await passwordField().fill(DEMO_ACCOUNT.password);
+    await footerButton().click();
+    await expectSignedInLobby('Maya Lindqvist');
+    assert.deepEqual(
+      (await suite.backend.requests({ method: 'POST', path: '/api/auth/sign_in' })).map((request) => request.status),
+      [401, 200],
+    );
+    assert.equal((await readStoredSignIn(page))?.uid, DEMO_ACCOUNT.email);
+    await screenshot(page, 'signin-password-retry');
     assert.deepEqual(
       problems.filter((problem) => !/status of 401/.test(problem)),
       [],
@@ -221,6 +258,24 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     assert.deepEqual(problems, []);
   });
 
+  it('a return link that comes after the user left the e-mail screen signs nobody in', async () => {
+    await openSignInChoice();
+    const resetTab = page.context().waitForEvent('page');
+    await continueWithEmail(PASSWORDLESS_ACCOUNT.email);
+    await page.getByTestId('loginWithPasswordButton').waitFor();
+    await (await resetTab).close();
+    await page.getByRole('button', { name: /back/i }).click();
+    await page.getByTestId('login-selection-screen').waitFor();
+    await until(async () => (await page.getByTestId('authScreen').count()) === 0, { what: 'the e-mail screen is gone' });
+
+    await deliverLink(page, (await suite.backend.passwordResetLink(PASSWORDLESS_ACCOUNT.email)).url);
+    await messagesHandled();
+    assert.deepEqual(await activity(), { toasts: [], signInWrites: [] });
+    assert.equal(await page.getByTestId('login-selection-screen').isVisible(), true);
+    await screenshot(page, 'signin-reset-link-late');
+    assert.deepEqual(problems, []);
+  });
+
   describe('with a provider', () => {
     /** Presses the Google button and answers the waiting popup with a stand-in id token for the profile. */
     async function signInWithGoogle(profile: { email: string; firstName: string; lastName: string }) {
@@ -253,6 +308,25 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
       assert.equal((await readStoredSignIn(page))?.uid, DEMO_ACCOUNT.email);
       await screenshot(page, 'signin-google-known');
       assert.deepEqual((await activity()).toasts, []);
+      assert.deepEqual(problems, []);
+    });
+
+    it('a failed popup shows the service’s message and frees the buttons; trying again signs in', async () => {
+      await openSignInChoice();
+      await page.getByTestId('login-button-google').click();
+      await page.getByTestId('login-button-google-spinner').waitFor();
+      const message = 'The user closed the window.';
+      await page.evaluate(
+        ([type, error]) => window.postMessage({ type, provider: 'google', error }, window.location.origin),
+        [PASSWORDLESS_MESSAGE_TYPE, message] as const,
+      );
+      await page.getByTestId('toast').getByText(message).waitFor();
+      await page.getByTestId('login-button-google-spinner').waitFor({ state: 'detached' });
+      assert.equal(await readStoredSignIn(page), null);
+
+      await signInWithGoogle({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' });
+      await expectSignedInLobby('Maya Lindqvist');
+      await screenshot(page, 'signin-google-retry');
       assert.deepEqual(problems, []);
     });
 
