@@ -277,17 +277,18 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
   });
 
   describe('with a provider', () => {
+    type ProviderProfile = { email: string; firstName: string; lastName: string; picture?: string; profilePage?: string };
+
     /** Presses the Google button and answers the waiting popup with a stand-in id token for the profile. */
-    async function signInWithGoogle(profile: { email: string; firstName: string; lastName: string }) {
+    async function signInWithGoogle({ profilePage, ...profile }: ProviderProfile) {
       const idToken = await suite.backend.idToken(profile);
       await page.getByTestId('login-button-google').click();
       await page.getByTestId('login-button-google-spinner').waitFor();
+      const { email, firstName, lastName, picture } = profile;
+      const answer = { idToken, email, profile: { givenName: firstName, familyName: lastName, picture, profile: profilePage } };
       await page.evaluate(
-        ([type, answer]) => window.postMessage({ type, provider: 'google', ...answer }, window.location.origin),
-        [
-          PASSWORDLESS_MESSAGE_TYPE,
-          { idToken, email: profile.email, profile: { givenName: profile.firstName, familyName: profile.lastName } },
-        ] as const,
+        ([type, data]) => window.postMessage({ type, provider: 'google', ...data }, window.location.origin),
+        [PASSWORDLESS_MESSAGE_TYPE, answer] as const,
       );
     }
 
@@ -297,19 +298,32 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
         (request) => typeof request.headers.authorization === 'string',
       );
 
-    it('a known user signs in and lands in the lobby', async () => {
-      await openSignInChoice();
-      assert.equal(await page.getByTestId('login-button-apple').count(), 0);
-      await signInWithGoogle({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' });
-      await expectSignedInLobby('Maya Lindqvist');
-      const [lookup] = await tokenLookups();
-      assert.equal(lookup?.status, 200);
-      assert.equal(lookup?.query.email, DEMO_ACCOUNT.email);
-      assert.equal((await readStoredSignIn(page))?.uid, DEMO_ACCOUNT.email);
-      await screenshot(page, 'signin-google-known');
-      assert.deepEqual((await activity()).toasts, []);
-      assert.deepEqual(problems, []);
-    });
+    const KNOWN_USER_ROADS = [
+      { from: 'the first screen’s "Sign in"', open: () => openSignInChoice(), lands: () => expectSignedInLobby('Maya Lindqvist'), shot: 'signin-google-known' },
+      {
+        from: 'a join code',
+        open: () => startNetworking('BPF26'),
+        lands: async () => assert.match(await page.getByTestId('placeholder-JoinEventScreen').innerText(), /BPF26/),
+        shot: 'signin-google-known-join-event',
+      },
+    ];
+
+    for (const { from, open, lands, shot } of KNOWN_USER_ROADS) {
+      it(`a known user coming from ${from} signs in and lands where that road leads`, async () => {
+        await open();
+        // The web follows the Android rule: no Apple button.
+        assert.equal(await page.getByTestId('login-button-apple').count(), 0);
+        await signInWithGoogle({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' });
+        await lands();
+        const [lookup] = await tokenLookups();
+        assert.equal(lookup?.status, 200);
+        assert.equal(lookup?.query.email, DEMO_ACCOUNT.email);
+        assert.equal((await readStoredSignIn(page))?.uid, DEMO_ACCOUNT.email);
+        await screenshot(page, shot);
+        assert.deepEqual((await activity()).toasts, []);
+        assert.deepEqual(problems, []);
+      });
+    }
 
     it('a failed popup shows the service’s message and frees the buttons; trying again signs in', async () => {
       await openSignInChoice();
@@ -330,19 +344,33 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
       assert.deepEqual(problems, []);
     });
 
-    it('an unknown user goes on to create an account, filled in from the provider', async () => {
-      await openSignInChoice();
-      const newcomer = { email: 'new.person@quilto.test', firstName: 'Noor', lastName: 'Haddad' };
-      await signInWithGoogle(newcomer);
-      const signUp = page.getByTestId('placeholder-CreateAccountScreen');
-      await signUp.waitFor();
-      const shown = await signUp.innerText();
-      for (const value of Object.values(newcomer)) assert.ok(shown.includes(value), `sign-up shows ${value}`);
-      assert.ok(!/avatar/.test(shown), 'no picture, so no avatar');
-      assert.equal(await readStoredSignIn(page), null);
-      assert.equal((await tokenLookups())[0]?.status, 200);
-      await screenshot(page, 'signin-google-unknown');
-      assert.deepEqual(problems, []);
-    });
+    const NEWCOMERS = [
+      { with: 'no picture', profilePage: 'https://profiles.example/noor', avatar: undefined },
+      { with: 'a picture', picture: 'https://pictures.example/noor.png', avatar: 'https://pictures.example/noor.png' },
+    ];
+
+    for (const { with: what, avatar, ...extra } of NEWCOMERS) {
+      it(`an unknown user with ${what} goes on to create an account, filled in from the provider`, async () => {
+        await openSignInChoice();
+        const newcomer = { email: 'new.person@quilto.test', firstName: 'Noor', lastName: 'Haddad' };
+        await signInWithGoogle({ ...newcomer, ...extra });
+        const signUp = page.getByTestId('placeholder-CreateAccountScreen');
+        await signUp.waitFor();
+        // The stand-in screen shows its route's parameters as JSON.
+        const params = JSON.parse((await signUp.innerText()).split('\n').slice(1).join('')) as Record<string, unknown>;
+        // A profile page is no picture: without a picture there is no avatar at all.
+        assert.deepEqual(params, avatar ? { ...newcomer, avatar } : newcomer);
+        assert.equal(await readStoredSignIn(page), null);
+        assert.equal((await tokenLookups())[0]?.status, 200);
+        await screenshot(page, `signin-google-unknown-${avatar ? 'picture' : 'no-picture'}`);
+
+        // Back on the choice, nothing is still busy.
+        await page.getByRole('button', { name: /back/i }).click();
+        await page.getByTestId('login-selection-screen').waitFor();
+        assert.equal(await page.getByTestId('login-button-google-spinner').count(), 0);
+        assert.equal(await page.getByTestId('login-button-google').isEnabled(), true);
+        assert.deepEqual(problems, []);
+      });
+    }
   });
 });
