@@ -279,9 +279,9 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
   describe('with a provider', () => {
     type ProviderProfile = { email: string; firstName: string; lastName: string; picture?: string; profilePage?: string };
 
-    /** Presses the Google button and answers the waiting popup with a stand-in id token for the profile. */
-    async function signInWithGoogle({ profilePage, ...profile }: ProviderProfile) {
-      const idToken = await suite.backend.idToken(profile);
+    /** Presses the Google button and answers the waiting popup with a stand-in id token for the profile (or the given one). */
+    async function signInWithGoogle({ profilePage, ...profile }: ProviderProfile, idToken?: string) {
+      idToken ??= await suite.backend.idToken(profile);
       await page.getByTestId('login-button-google').click();
       await page.getByTestId('login-button-google-spinner').waitFor();
       const { email, firstName, lastName, picture } = profile;
@@ -341,6 +341,20 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
       await signInWithGoogle({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' });
       await expectSignedInLobby('Maya Lindqvist');
       await screenshot(page, 'signin-google-retry');
+      assert.deepEqual(problems, []);
+    });
+
+    it('an id token the server did not issue signs nobody in, even for a known address', async () => {
+      await openSignInChoice();
+      const issued = await suite.backend.idToken({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' });
+      await signInWithGoogle({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' }, `${issued}x`);
+      await page.getByTestId('login-button-google-spinner').waitFor({ state: 'detached' });
+      const [lookup] = await tokenLookups();
+      assert.equal(lookup?.status, 200);
+      assert.equal(await readStoredSignIn(page), null);
+      assert.equal(await page.getByTestId('login-selection-screen').isVisible(), true);
+      assert.deepEqual(await activity(), { toasts: [], signInWrites: [] });
+      await screenshot(page, 'signin-google-forged-token');
       assert.deepEqual(problems, []);
     });
 
