@@ -58,7 +58,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     await page.addInitScript(recordActivity, STORED_AUTH_HEADERS_KEY);
     resetPages = [];
     await page.context().route(`https://${RESET_PAGE_HOST}/**`, async (route) => {
-      resetPages.push(new URL(route.request().url()));
+      if (route.request().isNavigationRequest()) resetPages.push(new URL(route.request().url()));
       await route.fulfill({ contentType: 'text/html', body: '<title>Reset</title><p>Check your inbox.</p>' });
     });
   });
@@ -230,7 +230,9 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     await continueWithEmail(PASSWORDLESS_ACCOUNT.email);
     await page.getByTestId('loginWithPasswordButton').waitFor();
     await (await resetTab).close();
+    assert.equal(resetPages.length, 1);
     const [opened] = resetPages;
+    assert.equal(opened?.searchParams.get('organization_slug'), buildDefaults.DEEPLINK_SCHEME);
     assert.equal(opened?.searchParams.get('type'), 'magic');
     assert.equal(opened?.searchParams.get('email'), PASSWORDLESS_ACCOUNT.email);
 
