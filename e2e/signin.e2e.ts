@@ -14,6 +14,7 @@ import {
   openFirstScreen,
   readStoredSignIn,
   screenshot,
+  type SignIn,
   until,
   watchPageProblems,
 } from './support';
@@ -67,7 +68,14 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     await page.context().close();
   });
 
-  const activity = () => page.evaluate(() => (window as unknown as { e2eActivity: PageActivity }).e2eActivity);
+  const recorded = () => page.evaluate(() => (window as unknown as { e2eActivity: PageActivity }).e2eActivity);
+  /** The toasts shown and the accounts whose session was stored: no session value, so a failure prints none. */
+  const activity = async () => {
+    const { toasts, signInWrites } = await recorded();
+    return { toasts, storedFor: signInWrites.map((raw) => (JSON.parse(raw) as SignIn).uid) };
+  };
+  /** The account of the stored session, or null. */
+  const storedAccount = async () => (await readStoredSignIn(page))?.uid ?? null;
   const emailField = () => page.getByTestId('loginEmailInput');
   const passwordField = () => page.getByTestId('loginPasswordInput');
   const footerButton = () => page.getByTestId('signInFormSubmitButton');
@@ -192,7 +200,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
 
     assert.equal(await emailField().inputValue(), DEMO_ACCOUNT.email);
     assert.equal(await passwordField().inputValue(), 'not-the-password');
-    assert.equal(await readStoredSignIn(page), null);
+    assert.equal(await storedAccount(), null);
     assert.equal(await page.getByTestId('authScreen').isVisible(), true);
     await formMoved(false);
     await toastShown();
@@ -216,7 +224,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
       (await suite.backend.requests({ method: 'POST', path: '/api/auth/sign_in' })).map((request) => request.status),
       [401, 200],
     );
-    assert.equal((await readStoredSignIn(page))?.uid, DEMO_ACCOUNT.email);
+    assert.equal(await storedAccount(), DEMO_ACCOUNT.email);
     await screenshot(page, 'signin-password-retry');
     assert.deepEqual(
       problems.filter((problem) => !/status of 401/.test(problem)),
@@ -244,16 +252,17 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     }
     await messagesHandled();
     assert.equal(await page.getByTestId('authScreen').isVisible(), true);
-    assert.deepEqual(await activity(), { toasts: [], signInWrites: [] });
+    assert.deepEqual(await activity(), { toasts: [], storedFor: [] });
 
     const reset = await suite.backend.passwordResetLink(PASSWORDLESS_ACCOUNT.email);
     await deliverLink(page, reset.url);
     await expectSignedInLobby('Pat Okafor');
-    const { signInWrites, toasts } = await activity();
+    const { signInWrites, toasts } = await recorded();
     // Answers rotate the token and the app stores each; the session is still the return link's.
-    assert.deepEqual(new Set(signInWrites.map((raw) => (JSON.parse(raw) as { client: string }).client)), new Set([reset.client]));
+    const clients = signInWrites.map((raw) => (JSON.parse(raw) as SignIn).client);
+    assert.ok(clients.length > 0 && clients.every((client) => client === reset.client), 'only the return link’s session is stored');
     assert.deepEqual(toasts, []);
-    assert.equal((await readStoredSignIn(page))?.uid, PASSWORDLESS_ACCOUNT.email);
+    assert.equal(await storedAccount(), PASSWORDLESS_ACCOUNT.email);
     // Nothing ever asked the server to sign this account in with a password.
     assert.deepEqual(await suite.backend.requests({ path: '/api/auth/sign_in' }), []);
     await screenshot(page, 'signin-reset-return-link');
@@ -272,7 +281,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
 
     await deliverLink(page, (await suite.backend.passwordResetLink(PASSWORDLESS_ACCOUNT.email)).url);
     await messagesHandled();
-    assert.deepEqual(await activity(), { toasts: [], signInWrites: [] });
+    assert.deepEqual(await activity(), { toasts: [], storedFor: [] });
     assert.equal(await page.getByTestId('login-selection-screen').isVisible(), true);
     await screenshot(page, 'signin-reset-link-late');
     assert.deepEqual(problems, []);
@@ -320,7 +329,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
         const [lookup] = await tokenLookups();
         assert.equal(lookup?.status, 200);
         assert.equal(lookup?.query.email, DEMO_ACCOUNT.email);
-        assert.equal((await readStoredSignIn(page))?.uid, DEMO_ACCOUNT.email);
+        assert.equal(await storedAccount(), DEMO_ACCOUNT.email);
         await screenshot(page, shot);
         assert.deepEqual((await activity()).toasts, []);
         assert.deepEqual(problems, []);
@@ -338,7 +347,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
       );
       await page.getByTestId('toast').getByText(message).waitFor();
       await page.getByTestId('login-button-google-spinner').waitFor({ state: 'detached' });
-      assert.equal(await readStoredSignIn(page), null);
+      assert.equal(await storedAccount(), null);
 
       await signInWithGoogle({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' });
       await expectSignedInLobby('Maya Lindqvist');
@@ -353,9 +362,9 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
       await page.getByTestId('login-button-google-spinner').waitFor({ state: 'detached' });
       const [lookup] = await tokenLookups();
       assert.equal(lookup?.status, 200);
-      assert.equal(await readStoredSignIn(page), null);
+      assert.equal(await storedAccount(), null);
       assert.equal(await page.getByTestId('login-selection-screen').isVisible(), true);
-      assert.deepEqual(await activity(), { toasts: [], signInWrites: [] });
+      assert.deepEqual(await activity(), { toasts: [], storedFor: [] });
       await screenshot(page, 'signin-google-forged-token');
       assert.deepEqual(problems, []);
     });
@@ -376,7 +385,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
         const params = JSON.parse((await signUp.innerText()).split('\n').slice(1).join('')) as Record<string, unknown>;
         // A profile page is no picture: without a picture there is no avatar at all.
         assert.deepEqual(params, avatar ? { ...newcomer, avatar } : newcomer);
-        assert.equal(await readStoredSignIn(page), null);
+        assert.equal(await storedAccount(), null);
         assert.equal((await tokenLookups())[0]?.status, 200);
         await screenshot(page, `signin-google-unknown-${avatar ? 'picture' : 'no-picture'}`);
 
