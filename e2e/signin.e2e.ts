@@ -216,7 +216,9 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     await openSignInChoice();
     await continueWithEmail(DEMO_ACCOUNT.email);
     await enterPassword('not-the-password');
+    // The user reads the message before trying again.
     await page.getByTestId('toast').waitFor();
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
     await passwordField().fill(DEMO_ACCOUNT.password);
     await footerButton().click();
     await expectSignedInLobby('Maya Lindqvist');
@@ -348,6 +350,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
       await page.getByTestId('toast').getByText(message).waitFor();
       await page.getByTestId('login-button-google-spinner').waitFor({ state: 'detached' });
       assert.equal(await storedAccount(), null);
+      await page.getByTestId('toast').waitFor({ state: 'detached' });
 
       await signInWithGoogle({ email: DEMO_ACCOUNT.email, firstName: 'Maya', lastName: 'Lindqvist' });
       await expectSignedInLobby('Maya Lindqvist');
