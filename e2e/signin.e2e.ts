@@ -109,6 +109,14 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     await footerButton().click();
   }
 
+  /** Continues with an address without a password: the reset page opens in a tab of its own, which the user leaves. */
+  async function continueToResetPage(email: string) {
+    const resetTab = page.context().waitForEvent('page');
+    await continueWithEmail(email);
+    await page.getByTestId('loginWithPasswordButton').waitFor();
+    await (await resetTab).close();
+  }
+
   /** Waits until the sign-in form is moved sideways (at some frame), or until it is back at rest. */
   const formMoved = (moved: boolean) =>
     page.waitForFunction((wanted) => {
@@ -236,10 +244,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
 
   it('an account without a password gets the reset page; only its return link signs in, an unrelated link does nothing', async () => {
     await openSignInChoice();
-    const resetTab = page.context().waitForEvent('page');
-    await continueWithEmail(PASSWORDLESS_ACCOUNT.email);
-    await page.getByTestId('loginWithPasswordButton').waitFor();
-    await (await resetTab).close();
+    await continueToResetPage(PASSWORDLESS_ACCOUNT.email);
     assert.equal(resetPages.length, 1);
     const [opened] = resetPages;
     assert.equal(opened?.searchParams.get('organization_slug'), buildDefaults.DEEPLINK_SCHEME);
@@ -273,10 +278,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
 
   it('a return link that comes after the user left the e-mail screen signs nobody in', async () => {
     await openSignInChoice();
-    const resetTab = page.context().waitForEvent('page');
-    await continueWithEmail(PASSWORDLESS_ACCOUNT.email);
-    await page.getByTestId('loginWithPasswordButton').waitFor();
-    await (await resetTab).close();
+    await continueToResetPage(PASSWORDLESS_ACCOUNT.email);
     await page.getByRole('button', { name: /back/i }).click();
     await page.getByTestId('login-selection-screen').waitFor();
     await until(async () => (await page.getByTestId('authScreen').count()) === 0, { what: 'the e-mail screen is gone' });
