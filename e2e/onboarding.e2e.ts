@@ -3,10 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, newPhonePage, screenshot, until, watchPageProblems } from './support';
-
-// The page hands the running app a link by a message of its own origin.
-const LINK_MESSAGE_TYPE = 'quilto:open-link';
+import { browserSuite, deliverLink, newPhonePage, openFirstScreen as openApp, screenshot, until, watchPageProblems } from './support';
 
 describe('the signed-out first screen', () => {
   const suite = browserSuite();
@@ -27,21 +24,7 @@ describe('the signed-out first screen', () => {
   const lookups = async () =>
     (await suite.backend.requests({ method: 'GET' })).filter(({ path }) => path.startsWith('/api/public/events/'));
 
-  /** Opens the app and waits, as a person would, until the controls have faded in. */
-  async function openFirstScreen() {
-    await page.goto(suite.backend.url);
-    await page.getByTestId('onboarding-screen').waitFor();
-    await page.waitForFunction(() => {
-      for (let node = document.querySelector('[data-testid="sign-in-button"]'); node; node = node.parentElement) {
-        if (getComputedStyle(node).opacity !== '1') return false;
-      }
-      return true;
-    });
-  }
-
-  async function deliverLink(url: string) {
-    await page.evaluate(([type, link]) => window.postMessage({ type, url: link }, window.location.origin), [LINK_MESSAGE_TYPE, url]);
-  }
+  const openFirstScreen = () => openApp(page, suite.backend.url);
 
   /** The video element's state as the browser reports it. */
   const videoState = () =>
@@ -105,7 +88,7 @@ describe('the signed-out first screen', () => {
 
   it('a join link arriving while signed out fills the empty field, and "Sign in" opens the sign-in choice', async () => {
     await openFirstScreen();
-    await deliverLink(`${suite.backend.url}/join/NGS26`);
+    await deliverLink(page, `${suite.backend.url}/join/NGS26`);
     await until(async () => (await field().inputValue()) === 'NGS26', { what: 'the field takes the linked code' });
     await page.getByTestId('sign-in-button').click();
     await page.getByTestId('login-selection-screen').waitFor();

@@ -41,3 +41,23 @@ export async function openSignedInLobby(page: Page, baseUrl: string): Promise<vo
   await page.goto(baseUrl);
   await page.getByText('Signed in as Maya Lindqvist').waitFor();
 }
+
+/** The message by which a page of the app's own origin hands the running app a link. */
+export const LINK_MESSAGE_TYPE = 'quilto:open-link';
+
+/** Hands the running app a link, as the system would deliver one while it is open. */
+export async function deliverLink(page: Page, url: string): Promise<void> {
+  await page.evaluate(([type, link]) => window.postMessage({ type, url: link }, window.location.origin), [LINK_MESSAGE_TYPE, url]);
+}
+
+/** Opens the signed-out app and waits, as a person would, until the first screen's controls have faded in. */
+export async function openFirstScreen(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.waitForFunction(() => {
+    for (let node = document.querySelector('[data-testid="sign-in-button"]'); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  });
+}

@@ -44,6 +44,8 @@ export type CableSnapshot = {
   performed: { channel: string; params: Record<string, unknown>; action: string; data: Record<string, unknown> }[];
 };
 
+export type PasswordResetLink = { 'access-token': string; client: string; uid: string; url: string };
+
 export type Backend = {
   /** The address to open in the browser: "http://localhost:<port>", the origin the web build calls. */
   url: string;
@@ -54,6 +56,10 @@ export type Backend = {
   clearRequests(): Promise<void>;
   cable(): Promise<CableSnapshot>;
   broadcast(target: { channel: string; params?: Record<string, unknown>; userId?: string }, message: unknown): Promise<number>;
+  /** What the reset page would hand back for the account: its new session and the return link carrying it. */
+  passwordResetLink(email: string, scheme?: string): Promise<PasswordResetLink>;
+  /** An id token of the passwordless service's stand-in for this provider profile. */
+  idToken(profile: { email: string; firstName: string; lastName: string; picture?: string }): Promise<string>;
   stop(): Promise<void>;
 };
 
@@ -175,6 +181,9 @@ export async function startBackend(options: StartOptions = {}): Promise<Backend>
       const result = (await call('POST', '/__test/cable/broadcast', { ...target, message })) as { delivered: number };
       return result.delivered;
     },
+    passwordResetLink: async (email, scheme) =>
+      (await call('POST', '/__test/password-reset-link', scheme === undefined ? { email } : { email, scheme })) as PasswordResetLink,
+    idToken: async (profile) => ((await call('POST', '/__test/id-token', profile)) as { idToken: string }).idToken,
     stop: () => stopChild(child),
   };
 }

@@ -10,11 +10,20 @@
  * Run with: node --test --test-concurrency=1 --import tsx e2e/*.e2e.ts
  */
 export { DEFAULT_E2E_PORT, EXPECTED_API_HEADERS, REPO_ROOT, startBackend } from './backend';
-export type { Backend, CableSnapshot, FailureSpec, RecordedRequest, StartOptions } from './backend';
+export type { Backend, CableSnapshot, FailureSpec, PasswordResetLink, RecordedRequest, StartOptions } from './backend';
 export { CHROMIUM_ARGS, PHONE_VIEWPORT, findChromium, launchBrowser, newPhonePage, watchPageProblems } from './browser';
 export { SCREENSHOT_DIR, screenshot } from './screenshot';
-export { DEMO_ACCOUNT, DEMO_TIME_ZONE } from '../../dev-backend/src/data/scenarios';
-export { STORED_AUTH_HEADERS_KEY, openSignedInLobby, readStoredSignIn, signInDemoUser, storeSignIn } from './app';
+export { DEMO_ACCOUNT, DEMO_TIME_ZONE, PASSWORDLESS_ACCOUNT } from '../../dev-backend/src/data/scenarios';
+export {
+  LINK_MESSAGE_TYPE,
+  STORED_AUTH_HEADERS_KEY,
+  deliverLink,
+  openFirstScreen,
+  openSignedInLobby,
+  readStoredSignIn,
+  signInDemoUser,
+  storeSignIn,
+} from './app';
 export type { SignIn } from './app';
 export { browserSuite } from './suite';
 export { UNTIL_TIMEOUT_MS, until } from './until';
