@@ -12,6 +12,7 @@ import {
   type EventToJoinState,
 } from '../../Foundation';
 import {
+  FadeIn,
   FontStyles,
   FooterButton,
   FormLabel,
@@ -22,7 +23,6 @@ import {
   type WobbleHandle,
 } from '../../Shared';
 import { ContactSupport } from '../Components/ContactSupport';
-import { FadeIn } from '../Components/FadeIn';
 import { MagicLinkOptions } from '../Components/MagicLinkOptions';
 import { PasswordField } from '../Components/PasswordField';
 import { TermsAndConditions } from '../Components/TermsAndConditions';

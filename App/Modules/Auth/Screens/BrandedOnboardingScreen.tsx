@@ -1,9 +1,8 @@
 import { Easing, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../Config/AppConfig';
 import { DebugConfig } from '../../../Config/DebugConfig';
-import { FontStyles, useTheme } from '../../Shared';
+import { FadeIn, FontStyles, useTheme } from '../../Shared';
 import { BrandedLogo } from '../Components/Onboarding/BrandedLogo';
-import { FadeIn } from '../Components/Onboarding/FadeIn';
 import { OnboardingActions } from '../Components/Onboarding/OnboardingActions';
 import { OnboardingBottomBlock } from '../Components/Onboarding/OnboardingBottomBlock';
 import { brandedLook } from '../Components/Onboarding/onboardingLooks';

@@ -1,7 +1,6 @@
 import { Easing, Image, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageRegistry, useTheme } from '../../../Shared';
-import { FadeIn } from './FadeIn';
+import { FadeIn, ImageRegistry, useTheme } from '../../../Shared';
 
 const LOGO_HEIGHT = 16;
 

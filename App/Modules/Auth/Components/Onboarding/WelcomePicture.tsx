@@ -1,7 +1,6 @@
 import { Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageRegistry } from '../../../Shared';
-import { FadeIn } from './FadeIn';
+import { FadeIn, ImageRegistry } from '../../../Shared';
 
 /** Room the picture leaves for the logo, header, field and buttons below it. */
 const ROOM_BELOW = 420;
