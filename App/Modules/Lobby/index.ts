@@ -2,6 +2,8 @@ export { CurrentEventHeaderTitle } from './Components/CurrentEventHeaderTitle';
 export { shouldShowCountdown } from './Helpers/shouldShowCountdown';
 export { shouldStartJoiningProcess } from './Helpers/shouldStartJoiningProcess';
 export { launchesInFuture } from './Helpers/launchesInFuture';
+export { EventStackState, getStack } from './Helpers/getStack';
+export type { EventStackStateName } from './Helpers/getStack';
 export { JoinEventScreen } from './Screens/JoinEventScreen';
 export { HelpScreen } from './Screens/HelpScreen';
 export { InvitesScreen } from './Screens/InvitesScreen';
