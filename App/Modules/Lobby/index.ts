@@ -5,6 +5,7 @@ export { launchesInFuture } from './Helpers/launchesInFuture';
 export { EventStackState, getStack } from './Helpers/getStack';
 export type { EventStackStateName } from './Helpers/getStack';
 export { JoinEventScreen } from './Screens/JoinEventScreen';
+export { countdownRenderer, onCompleteCountdown } from './Components/Countdown';
 export { HelpScreen } from './Screens/HelpScreen';
 export { InvitesScreen } from './Screens/InvitesScreen';
 export { LobbyTabsScreen } from './Screens/LobbyTabsScreen';
