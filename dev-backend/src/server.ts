@@ -18,6 +18,7 @@ import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
 import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
+import { registerJoinRoutes } from './routes/joinRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
@@ -112,6 +113,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerEventRoutes(router, state);
   registerDeviceRoutes(router, state);
   registerJoinedEventRoutes(router, state);
+  registerJoinRoutes(router, state);
   registerUserDeviceRoutes(router, state);
   registerAnnouncementRoutes(router, state);
   registerPageRoutes(router, state);
