@@ -1,3 +1,4 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +26,8 @@ export function JoinEventScreen() {
   const [code, setCode] = useState(typeof joinCode === 'string' ? joinCode : '');
   const { join, joining, failure } = useJoinEvent();
   const [setCurrentEvent] = useSetCurrentEvent();
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const shown = useRef(true);
   const joinedFromParam = useRef(false);
 
@@ -43,8 +46,13 @@ export function JoinEventScreen() {
       void invalidateRoutes(['meEvents']);
       setCurrentEvent(outcome.event);
       NavigationService.navigate('EventStack', { screen: 'WelcomeStack' });
+      // Leaving the event then lands in the lobby, not back on a used join screen.
+      const stack = navigation.getState();
+      if (stack && stack.routes.length > 1 && stack.routes[0]?.key !== routeKey) {
+        navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: stack.key });
+      }
     },
-    [join, setCurrentEvent],
+    [join, navigation, routeKey, setCurrentEvent],
   );
 
   // A code handed in (an invite's seat, a pending join after sign-in) joins once per showing.
