@@ -39,6 +39,8 @@ describe('joining by code and the launch countdown', () => {
     await warning.waitFor();
     assert.match(await warning.innerText(), /No event matches this code/);
     assert.equal(await page.getByTestId('joinCodeInput').inputValue(), 'WRONG1');
+    // The warning fades in.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="joinWarning"]')!).opacity === '1');
     await screenshot(page, 'join-wrong-code');
 
     await page.getByTestId('joinCodeInput').fill('');
@@ -62,7 +64,7 @@ describe('joining by code and the launch countdown', () => {
     await openLobby();
     await page.getByTestId(`lobby-event-${ARCTIC}`).click();
     await page.getByTestId('countdownScreen').waitFor();
-    await page.getByText('Arctic Founders Forum').first().waitFor();
+    await page.getByTestId('countdownScreen').getByText('Arctic Founders Forum').waitFor();
     const seconds = page.getByTestId('countdown-seconds');
     const first = await seconds.innerText();
     await page.waitForFunction(
@@ -70,6 +72,7 @@ describe('joining by code and the launch countdown', () => {
       [first] as const,
     );
     assert.match(await page.getByTestId('countdown-days').innerText(), /^0[23]\s*days$/);
+    await page.getByTestId('countdownBanner').locator('img').first().waitFor();
     await screenshot(page, 'join-countdown');
     await page.getByText("I'll come back later").click();
     await page.getByTestId(`lobby-event-${ARCTIC}`).waitFor();
