@@ -14,3 +14,7 @@ export { AvailabilityScreen } from './Screens/AvailabilityScreen';
 export { WaitingScreen } from './Screens/WaitingScreen';
 export { EditPitchScreen } from './Screens/EditPitchScreen';
 export { EditInterestsScreen } from './Screens/EditInterestsScreen';
+export { DoubleHeader, Footer, SelectionCard } from './Components/JoiningBlocks';
+export type { DateLabelProps, DoubleHeaderProps, FooterProps, SelectionCardProps } from './Components/JoiningBlocks';
+export { useMeetingsEnabled } from './Hooks/useMeetingsEnabled';
+export { useNetworkingDayCount } from './Hooks/useNetworkingDayCount';
