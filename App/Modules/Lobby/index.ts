@@ -14,3 +14,11 @@ export { AvailabilityScreen } from './Screens/AvailabilityScreen';
 export { WaitingScreen } from './Screens/WaitingScreen';
 export { EditPitchScreen } from './Screens/EditPitchScreen';
 export { EditInterestsScreen } from './Screens/EditInterestsScreen';
+export {
+  COVER_PHOTO_HEIGHT,
+  COVER_PHOTO_WIDTH,
+  EventsList,
+  InvitesList,
+  LobbySectionedList,
+  type LobbySectionedListProps,
+} from './Components/Lists';
