@@ -18,3 +18,11 @@ export { DoubleHeader, Footer, SelectionCard } from './Components/JoiningBlocks'
 export type { DateLabelProps, DoubleHeaderProps, FooterProps, SelectionCardProps } from './Components/JoiningBlocks';
 export { useMeetingsEnabled } from './Hooks/useMeetingsEnabled';
 export { useNetworkingDayCount } from './Hooks/useNetworkingDayCount';
+export {
+  COVER_PHOTO_HEIGHT,
+  COVER_PHOTO_WIDTH,
+  EventsList,
+  InvitesList,
+  LobbySectionedList,
+  type LobbySectionedListProps,
+} from './Components/Lists';

@@ -21,3 +21,4 @@ export { MEETING_CHANGE_INVALIDATION, MEETING_PAGE_SIZE, meetingPagesKey, useMee
 export { timeslotKey, useEventTimeslots } from './schedule';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';
+export { invitesKey, lobbyRecordsKey, useInvites, useLobbyRecords, type LobbyRouteName } from './lobby';

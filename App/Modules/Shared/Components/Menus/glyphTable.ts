@@ -38,6 +38,7 @@ import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
@@ -58,6 +59,7 @@ import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faHotel } from '@fortawesome/free-solid-svg-icons/faHotel';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLink } from '@fortawesome/free-solid-svg-icons/faLink';
 import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { faMap } from '@fortawesome/free-solid-svg-icons/faMap';
@@ -101,6 +103,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faPhone, faPlane, faQrcode, faSpinner, faStar, faStore,
   faTicket, faTrophy, faTv, faUser, faUsers, faUtensils,
   faVideo, faWifi, faXmark,
+  faCircleExclamation, faLock,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */
