@@ -10,7 +10,8 @@ export interface CodePushAvailableProps {
   styles?: StyleProp<ViewStyle>;
 }
 
-const selectDismissed = (state: { codePush: CodePushState }) => state.codePush.dismissed;
+// A store built without the slice (a partial test store) counts as not dismissed.
+const selectDismissed = (state: { codePush?: CodePushState }) => state.codePush?.dismissed === true;
 
 const useStyles = makeStyles((theme) => ({
   card: {
