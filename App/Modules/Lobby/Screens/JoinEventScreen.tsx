@@ -10,7 +10,8 @@ import {
   useSetCurrentEvent,
 } from '../../Foundation';
 import { FontStyles, FooterButton, LayoutMetrics, makeStyles, TextInputCustom } from '../../Shared';
-import { JoinFooter, JoinWarning } from '../Components/Join';
+import { JoinWarning } from '../Components/Join';
+import { Footer } from '../Components/JoiningBlocks';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
@@ -91,9 +92,9 @@ export function JoinEventScreen() {
         />
         {failure !== null && !joining ? <JoinWarning text={failure} /> : null}
       </ScrollView>
-      <JoinFooter>
+      <Footer>
         <FooterButton testID="footerJoinButton" text="Join" onPress={onJoin} disabled={code === ''} loading={joining} />
-      </JoinFooter>
+      </Footer>
     </KeyboardAvoidingView>
   );
 }
