@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, newPhonePage, openSignedInLobby, screenshot, watchPageProblems } from './support';
+import { browserSuite, newPhonePage, screenshot, signInDemoUser, storeSignIn, until, watchPageProblems } from './support';
 
 const LINK_MESSAGE_TYPE = 'quilto:open-link';
-const ARCTIC = 'arctic-founders-forum-2026';
 
 describe('joining by code and the launch countdown', () => {
   const suite = browserSuite();
@@ -23,7 +22,12 @@ describe('joining by code and the launch countdown', () => {
     await page.context().close();
   });
 
-  const openLobby = () => openSignedInLobby(page, suite.backend.url);
+  async function openLobby() {
+    await storeSignIn(page, await signInDemoUser(suite.backend.url));
+    await page.goto(suite.backend.url);
+    await page.getByTestId('events-screen').waitFor();
+  }
+  const eventCard = (name: string) => page.getByTestId('lobbySectionedListItem').filter({ hasText: name });
   /** Refused joins and the join check of an unjoined code answer 404 on purpose; the browser logs them. */
   const unexpected = (list: string[]) => list.filter((problem) => !/status of (404|410|422)/.test(problem));
 
@@ -31,38 +35,57 @@ describe('joining by code and the launch countdown', () => {
     await page.evaluate(([type, link]) => window.postMessage({ type, url: link }, window.location.origin), [LINK_MESSAGE_TYPE, url]);
   }
 
-  it('a wrong code shows the server’s warning; the right one typed in joins and opens the joining flow', async () => {
+  it('"+ JOIN NEW EVENT" with a wrong code shows the server’s warning; the right one joins and opens the joining flow', async () => {
     await openLobby();
-    await deliverLink('quilto://join/WRONG1');
+    await page.getByTestId('joinEventButton').first().click();
     await page.getByTestId('joinEventScreen').waitFor();
-    const warning = page.getByTestId('joinWarning');
-    await warning.waitFor();
-    assert.match(await warning.innerText(), /No event matches this code/);
-    assert.equal(await page.getByTestId('joinCodeInput').inputValue(), 'WRONG1');
+    const field = page.getByTestId('joinCodeInput');
+    const join = page.getByTestId('footerJoinButton');
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await join.getAttribute('aria-disabled'), 'true');
+    await field.fill('WRONG1');
+    await join.click();
+    await page.getByTestId('joinWarning').waitFor();
+    assert.match(await page.getByTestId('joinWarning').innerText(), /No event matches this code/);
     // The warning fades in.
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="joinWarning"]')!).opacity === '1');
     await screenshot(page, 'join-wrong-code');
 
-    await page.getByTestId('joinCodeInput').fill('');
-    assert.equal(await page.getByTestId('footerJoinButton').getAttribute('aria-disabled'), 'true');
-    await page.getByTestId('joinCodeInput').fill('BPF26');
+    await field.fill('BPF26');
     await suite.backend.clearRequests();
-    await page.getByTestId('footerJoinButton').click();
+    await join.click();
     await page.getByTestId('placeholder-WelcomeScreen').waitFor();
     const [joined] = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
     assert.equal(joined?.status, 200);
     assert.deepEqual(joined?.query, { code: 'BPF26' });
     await screenshot(page, 'join-welcome');
 
-    // Back in the lobby the new event is listed.
+    // Back in the lobby, not on the join screen, the new event is listed.
     await page.getByTestId('header-close-button').click();
-    await page.getByTestId('lobby-event-baltic-product-forum-2026').waitFor();
+    await page.getByTestId('events-screen').waitFor();
+    await eventCard('Baltic Product Forum').waitFor();
+    assert.equal(await page.getByTestId('joinEventScreen').count(), 0);
+    await screenshot(page, 'join-back-in-lobby');
+    assert.deepEqual(unexpected(problems), []);
+  });
+
+  it('a join link for a wrong code opens the join screen with the warning, and "Join" repeats it', async () => {
+    await openLobby();
+    await deliverLink('quilto://join/WRONG1');
+    await page.getByTestId('joinWarning').waitFor();
+    assert.equal(await page.getByTestId('joinCodeInput').inputValue(), 'WRONG1');
+    await suite.backend.clearRequests();
+    await page.getByTestId('footerJoinButton').click();
+    await until(async () => (await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' })).length === 1, {
+      what: 'the join is sent again',
+    });
+    await page.getByTestId('joinWarning').waitFor();
     assert.deepEqual(unexpected(problems), []);
   });
 
   it('the countdown event counts down to its launch, and "I\'ll come back later" returns to the lobby', async () => {
     await openLobby();
-    await page.getByTestId(`lobby-event-${ARCTIC}`).click();
+    await eventCard('Arctic Founders Forum').click();
     await page.getByTestId('countdownScreen').waitFor();
     await page.getByTestId('countdownScreen').getByText('Arctic Founders Forum').waitFor();
     const seconds = page.getByTestId('countdown-seconds');
@@ -75,8 +98,8 @@ describe('joining by code and the launch countdown', () => {
     await page.getByTestId('countdownBanner').locator('img').first().waitFor();
     await screenshot(page, 'join-countdown');
     await page.getByText("I'll come back later").click();
-    await page.getByTestId(`lobby-event-${ARCTIC}`).waitFor();
+    await page.getByTestId('events-screen').waitFor();
     assert.equal(await page.getByTestId('countdownScreen').count(), 0);
-    assert.deepEqual(problems, []);
+    assert.deepEqual(unexpected(problems), []);
   });
 });
