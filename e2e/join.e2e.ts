@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, newPhonePage, screenshot, signInDemoUser, storeSignIn, until, watchPageProblems } from './support';
+import { browserSuite, DEMO_ACCOUNT, newPhonePage, screenshot, signInDemoUser, storeSignIn, until, watchPageProblems } from './support';
 
 const LINK_MESSAGE_TYPE = 'quilto:open-link';
 
@@ -80,6 +80,32 @@ describe('joining by code and the launch countdown', () => {
       what: 'the join is sent again',
     });
     await page.getByTestId('joinWarning').waitFor();
+    assert.deepEqual(unexpected(problems), []);
+  });
+
+  it('a code of an event already joined and onboarded opens the event, not an error', async () => {
+    await openLobby();
+    await page.getByTestId('joinEventButton').first().click();
+    await page.getByTestId('joinCodeInput').fill('NGS26');
+    await page.getByTestId('footerJoinButton').click();
+    await page.getByTestId('placeholder-Home').waitFor();
+    assert.deepEqual(unexpected(problems), []);
+  });
+
+  it('a join code typed before signing in is joined once signed in, ending in the joining flow', async () => {
+    await page.goto(suite.backend.url);
+    await page.getByTestId('join-code-input').fill('BPF26');
+    await page.getByTestId('start-networking-button').click();
+    await page.getByTestId('login-button-email').click();
+    await page.getByTestId('loginEmailInput').fill(DEMO_ACCOUNT.email);
+    await page.getByTestId('signInFormSubmitButton').click();
+    await page.getByTestId('loginPasswordInput').fill(DEMO_ACCOUNT.password);
+    await suite.backend.clearRequests();
+    await page.getByTestId('signInFormSubmitButton').click();
+    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    const joins = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
+    assert.deepEqual(joins.map(({ status, query }) => [status, query]), [[200, { code: 'BPF26' }]]);
+    await screenshot(page, 'join-after-sign-in');
     assert.deepEqual(unexpected(problems), []);
   });
 
