@@ -44,7 +44,7 @@ describe('building the sections', () => {
   });
 
   it('reads the event of an item that carries one', () => {
-    const invite: LobbyItem = { id: 'invite-1', event: { id: '9', ...eventAt('9', 3) } };
+    const invite: LobbyItem = { id: 'invite-1', event: { ...eventAt('9', 3), id: '9' } };
     expect(buildSections([invite], 'Events', NOW).map((s) => ids(s.data))).toEqual([[], ['invite-1'], []]);
   });
 

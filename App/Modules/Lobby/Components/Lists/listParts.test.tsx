@@ -42,9 +42,9 @@ describe('web app addresses', () => {
 describe('the progress bar', () => {
   const { system } = THEME_INITIAL_STATE;
   it.each([
-    [{ progress: 40, height: 4, rounded: true, showBackground: true }, '40%', { height: 4, borderRadius: 4, backgroundColor: system.background.tertiary }],
-    [{}, '0%', { height: 2, borderRadius: 0, backgroundColor: 'transparent' }],
-    [{ progress: 250 }, '100%', { height: 2 }],
+    [{ progress: 40, height: 4, rounded: true, showBackground: true }, '40%' as const, { height: 4, borderRadius: 4, backgroundColor: system.background.tertiary }],
+    [{}, '0%' as const, { height: 2, borderRadius: 0, backgroundColor: 'transparent' }],
+    [{ progress: 250 }, '100%' as const, { height: 2 }],
   ])('%o', (props, width, track) => {
     render(<ProgressBar {...props} />);
     expect(screen.getByTestId('progressTrack')).toHaveStyle(track);
