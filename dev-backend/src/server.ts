@@ -17,6 +17,7 @@ import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
+import { registerInviteRoutes } from './routes/inviteRoutes';
 import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
@@ -112,6 +113,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerEventRoutes(router, state);
   registerDeviceRoutes(router, state);
   registerJoinedEventRoutes(router, state);
+  registerInviteRoutes(router, state);
   registerUserDeviceRoutes(router, state);
   registerAnnouncementRoutes(router, state);
   registerPageRoutes(router, state);
