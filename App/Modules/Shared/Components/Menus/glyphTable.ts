@@ -7,6 +7,7 @@ import { faCalendarDays as farCalendarDays } from '@fortawesome/free-regular-svg
 import { faCamera as farCamera } from '@fortawesome/free-regular-svg-icons/faCamera';
 import { faCircleCheck as farCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 import { faCircleQuestion as farCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faClone as farClone } from '@fortawesome/free-regular-svg-icons/faClone';
 import { faCircleXmark as farCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
 import { faClock as farClock } from '@fortawesome/free-regular-svg-icons/faClock';
 import { faComment as farComment } from '@fortawesome/free-regular-svg-icons/faComment';
@@ -43,6 +44,7 @@ import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClone } from '@fortawesome/free-solid-svg-icons/faClone';
 import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faComments } from '@fortawesome/free-solid-svg-icons/faComments';
@@ -85,6 +87,7 @@ import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
 import { faVideo } from '@fortawesome/free-solid-svg-icons/faVideo';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
+import { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 /*
@@ -102,7 +105,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faMessage, faMicrophone, faNewspaper, faPen, faPenToSquare, faPersonChalkboard,
   faPhone, faPlane, faQrcode, faSpinner, faStar, faStore,
   faTicket, faTrophy, faTv, faUser, faUsers, faUtensils,
-  faVideo, faWifi, faXmark,
+  faVideo, faWifi, faXmark, faClone, faWrench,
   faCircleExclamation, faLock,
 ];
 
@@ -111,5 +114,5 @@ export const REGULAR_GLYPHS: readonly IconDefinition[] = [
   farBell, farBookmark, farCalendar, farCalendarCheck, farCalendarDays, farCamera,
   farCircleCheck, farCircleQuestion, farCircleXmark, farClock, farComment, farComments,
   farEnvelope, farEye, farEyeSlash, farFileLines, farHandshake, farHeart, farHouse, farImage,
-  farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser,
+  farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser, farClone,
 ];
