@@ -19,6 +19,7 @@ import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
 import { registerInviteRoutes } from './routes/inviteRoutes';
 import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
+import { registerJoinRoutes } from './routes/joinRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
@@ -114,6 +115,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerDeviceRoutes(router, state);
   registerJoinedEventRoutes(router, state);
   registerInviteRoutes(router, state);
+  registerJoinRoutes(router, state);
   registerUserDeviceRoutes(router, state);
   registerAnnouncementRoutes(router, state);
   registerPageRoutes(router, state);
