@@ -17,6 +17,7 @@ import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
+import { registerInviteRoutes } from './routes/inviteRoutes';
 import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
 import { registerJoinRoutes } from './routes/joinRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
@@ -113,6 +114,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerEventRoutes(router, state);
   registerDeviceRoutes(router, state);
   registerJoinedEventRoutes(router, state);
+  registerInviteRoutes(router, state);
   registerJoinRoutes(router, state);
   registerUserDeviceRoutes(router, state);
   registerAnnouncementRoutes(router, state);
