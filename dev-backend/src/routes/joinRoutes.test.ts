@@ -1,3 +1,4 @@
+import type { InviteRow } from '../data/invites';
 import { DEMO_ACCOUNT } from '../data/scenarios';
 import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
 import { NO_FREE_SEATS_TITLE, PAST_EVENT_TITLE, UNKNOWN_CODE_TITLE } from './joinRoutes';
@@ -16,11 +17,11 @@ beforeEach(async () => {
   session = sessionOf(res);
 });
 
-type Invite = { id: string; eventId: string; fillToken: string; totalSeatsCount: number; freeSeatsCount: number };
-/** Puts invites into the running scenario, whatever it seeded. */
-function seedInvites(...invites: Invite[]): Invite[] {
-  (t.backend.state.data as unknown as { invites: Invite[] }).invites = invites;
-  return invites;
+type Invite = Omit<InviteRow, 'userId'>;
+/** Replaces the scenario's invites by these, the demo user's. */
+function seedInvites(...invites: Invite[]): InviteRow[] {
+  t.backend.state.data.invites = invites.map((invite) => ({ ...invite, userId: '1' }));
+  return t.backend.state.data.invites;
 }
 
 const join = (code?: string, headers = session) =>
@@ -63,6 +64,14 @@ describe('POST /api/me/events/join', () => {
     expect(invite!.freeSeatsCount).toBe(1);
     expect((await join('FILL-ABC')).status).toBe(200);
     expect(invite!.freeSeatsCount).toBe(1);
+  });
+
+  it('refuses the seeded fully claimed invite and takes a seat of the one with free seats', async () => {
+    const [withSeats, full] = ['THT-SEATS-5', 'BPF-FULL-2'].map((token) => t.backend.state.data.invites.find((i) => i.fillToken === token)!);
+    expect((await join(full!.fillToken)).status).toBe(422);
+    expect((await join(withSeats!.fillToken)).status).toBe(200);
+    expect(withSeats!.freeSeatsCount).toBe(2);
+    expect(await myEventIds()).toContain(withSeats!.eventId);
   });
 
   it.each`

@@ -1,5 +1,6 @@
 import type { DevState } from '../data/DevState';
 import { findEventByCode, meAttendeeDocumentParts, type AttendeeRow, type EventRow } from '../data/events';
+import { findInviteByToken } from '../data/invites';
 import type { Router } from '../http/router';
 import { errors, json, notFound } from '../http/reply';
 import { documentOf } from '../jsonapi';
@@ -8,21 +9,6 @@ export const UNKNOWN_CODE_TITLE = 'No event matches this code';
 export const NO_FREE_SEATS_TITLE = 'All seats of this invite have been claimed';
 export const PAST_EVENT_TITLE =
   'The event you are trying to join appears to be in the past. If you think this is a mistake, please contact support.';
-
-/** What joining reads of an invite: its event, its token and the seats left. */
-type InviteSeats = { eventId: string; fillToken: string; freeSeatsCount: number };
-
-const isInviteSeats = (value: unknown): value is InviteSeats => {
-  if (typeof value !== 'object' || value === null) return false;
-  const { eventId, fillToken, freeSeatsCount } = value as Record<string, unknown>;
-  return typeof eventId === 'string' && typeof fillToken === 'string' && typeof freeSeatsCount === 'number';
-};
-
-/** The seeded invites, where the scenario has any. */
-function invitesOf(state: DevState): InviteSeats[] {
-  const invites: unknown = (state.data as { invites?: unknown }).invites;
-  return Array.isArray(invites) ? invites.filter(isInviteSeats) : [];
-}
 
 function newAttendeeId(attendees: readonly AttendeeRow[]): string {
   const taken = new Set(attendees.map((a) => a.id));
@@ -61,7 +47,7 @@ export function registerJoinRoutes(router: Router, state: DevState): void {
       const user = ctx.session ? state.userById(ctx.session.userId) : undefined;
       if (!user) return notFound();
       const code = typeof ctx.query.code === 'string' ? ctx.query.code : '';
-      const invite = code ? invitesOf(state).find((i) => i.fillToken === code) : undefined;
+      const invite = findInviteByToken(state.data.invites, code);
       const event = invite
         ? state.data.events.find((e) => e.id === invite.eventId)
         : findEventByCode(state.data.events, code);
