@@ -83,6 +83,23 @@ describe('joining by code and the launch countdown', () => {
     assert.deepEqual(unexpected(problems), []);
   });
 
+  it('"Claim Seat" joins with the invite’s code, opens the joining flow, and the lobby then lists the event', async () => {
+    await openLobby();
+    await page.getByTestId('lobby-tab-invites').click();
+    await suite.backend.clearRequests();
+    await page.getByTestId('inviteDetails').filter({ hasText: 'THT-SEATS-5' }).getByTestId('claimSeatButton').click();
+    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    assert.equal(await page.getByTestId('joinCodeInput').count(), 0);
+    const joins = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
+    assert.deepEqual(joins.map(({ status, query }) => [status, query]), [[200, { code: 'THT-SEATS-5' }]]);
+    await screenshot(page, 'join-claimed-seat');
+
+    await page.getByTestId('header-close-button').click();
+    await page.getByTestId('lobby-tab-events').click();
+    await eventCard('Toronto Harbour Tech Week').waitFor();
+    assert.deepEqual(unexpected(problems), []);
+  });
+
   it('a code of an event already joined and onboarded opens the event, not an error', async () => {
     await openLobby();
     await page.getByTestId('joinEventButton').first().click();
