@@ -22,3 +22,4 @@ export { timeslotKey, useEventTimeslots } from './schedule';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';
 export { invitesKey, lobbyRecordsKey, useInvites, useLobbyRecords, type LobbyRouteName } from './lobby';
+export { JOIN_FAILED_TEXT, useJoinEvent, type JoinEvent, type JoinOutcome } from './joinEvent';

@@ -2,14 +2,14 @@
  * Where an event stands for the lobby lists: its start and end as the device's clock
  * should read them, which section it belongs to, and the status line of each section.
  */
-import { tzOffset } from '@date-fns/tz';
+import { TZDate, tzOffset } from '@date-fns/tz';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { formatDistance } from 'date-fns/formatDistance';
 import { formatDuration } from 'date-fns/formatDuration';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
-import type { EventRecord } from '../../Foundation';
+import { deviceTimeZone, type EventRecord } from '../../Foundation';
 
 export type LobbyEvent = Pick<EventRecord, 'eventType' | 'timeZone' | 'startTimeUtc' | 'endTimeUtc' | 'startDate'>;
 
@@ -35,34 +35,40 @@ export function effectiveZone(event: LobbyEvent, now: Date): string | null {
   return Number.isFinite(offset) && offset !== 0 ? zone : null;
 }
 
-/** The wall-clock fields of `instant` in `zone`, as a device-local date with those fields. */
-function wallClockIn(zone: string, instant: Date): Date {
-  const shifted = new Date(instant.getTime() + tzOffset(zone, instant) * 60_000);
-  return new Date(
-    shifted.getUTCFullYear(),
-    shifted.getUTCMonth(),
-    shifted.getUTCDate(),
-    shifted.getUTCHours(),
-    shifted.getUTCMinutes(),
-    shifted.getUTCSeconds(),
-    shifted.getUTCMilliseconds(),
+/** The device's clock: its own zone, or the runtime's local time when the zone is unknown. */
+const deviceClock = (deviceZone: string | undefined) => ({
+  at: (ms: number): Date => (deviceZone ? new TZDate(ms, deviceZone) : new Date(ms)),
+  fields: (y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): Date =>
+    deviceZone ? new TZDate(y, mo, d, h, mi, s, ms, deviceZone) : new Date(y, mo, d, h, mi, s, ms),
+});
+
+/** `instant` as the device's clock should read it: the event zone's wall-clock fields, or the instant itself. */
+function asDeviceTime(event: LobbyEvent, instant: Date, now: Date, deviceZone: string | undefined): Date {
+  const clock = deviceClock(deviceZone);
+  const zone = effectiveZone(event, now);
+  if (!zone) return clock.at(instant.getTime());
+  const wall = new TZDate(instant.getTime(), zone);
+  return clock.fields(
+    wall.getFullYear(),
+    wall.getMonth(),
+    wall.getDate(),
+    wall.getHours(),
+    wall.getMinutes(),
+    wall.getSeconds(),
+    wall.getMilliseconds(),
   );
 }
 
 /** The start to compare with the device's clock; null when missing or unreadable. */
-export function getStart(event: LobbyEvent, now: Date = new Date()): Date | null {
+export function getStart(event: LobbyEvent, now: Date = new Date(), deviceZone: string | undefined = deviceTimeZone()): Date | null {
   const start = parseInstant(event.startTimeUtc);
-  if (!start) return null;
-  const zone = effectiveZone(event, now);
-  return zone ? wallClockIn(zone, start) : start;
+  return start ? asDeviceTime(event, start, now, deviceZone) : null;
 }
 
 /** The last millisecond of the event's end day; null when missing or unreadable. */
-export function getEnd(event: LobbyEvent, now: Date = new Date()): Date | null {
+export function getEnd(event: LobbyEvent, now: Date = new Date(), deviceZone: string | undefined = deviceTimeZone()): Date | null {
   const end = parseInstant(event.endTimeUtc);
-  if (!end) return null;
-  const zone = effectiveZone(event, now);
-  return endOfDay(zone ? wallClockIn(zone, end) : end);
+  return end ? endOfDay(asDeviceTime(event, end, now, deviceZone)) : null;
 }
 
 /**
@@ -70,24 +76,26 @@ export function getEnd(event: LobbyEvent, now: Date = new Date()): Date | null {
  * past, so every event lands in exactly one section and nothing downstream formats an
  * invalid date.
  */
-export function sectionOf(event: LobbyEvent, now: Date = new Date()): LobbySectionKey {
-  const start = getStart(event, now);
-  const end = getEnd(event, now);
+export function sectionOf(event: LobbyEvent, now: Date = new Date(), deviceZone: string | undefined = deviceTimeZone()): LobbySectionKey {
+  const start = getStart(event, now, deviceZone);
+  const end = getEnd(event, now, deviceZone);
   if (!start || !end || end.getTime() < start.getTime()) return 'past';
   if (start.getTime() > now.getTime()) return 'upcoming';
   if (end.getTime() < now.getTime()) return 'past';
   return 'ongoing';
 }
 
-export const isOngoing = (event: LobbyEvent, now: Date = new Date()): boolean => sectionOf(event, now) === 'ongoing';
-export const isUpcoming = (event: LobbyEvent, now: Date = new Date()): boolean => sectionOf(event, now) === 'upcoming';
-export const isPast = (event: LobbyEvent, now: Date = new Date()): boolean => sectionOf(event, now) === 'past';
+type EventTest = (event: LobbyEvent, now?: Date, deviceZone?: string) => boolean;
+
+export const isOngoing: EventTest = (event, now, deviceZone) => sectionOf(event, now, deviceZone) === 'ongoing';
+export const isUpcoming: EventTest = (event, now, deviceZone) => sectionOf(event, now, deviceZone) === 'upcoming';
+export const isPast: EventTest = (event, now, deviceZone) => sectionOf(event, now, deviceZone) === 'past';
 
 const LONG_DATE = 'PPP';
 
 /** "Ongoing - Will end in …": whole days while one is left, else hours and minutes. */
-export function ongoingText(event: LobbyEvent, now: Date = new Date()): string {
-  const end = getEnd(event, now);
+export function ongoingText(event: LobbyEvent, now: Date = new Date(), deviceZone: string | undefined = deviceTimeZone()): string {
+  const end = getEnd(event, now, deviceZone);
   if (!end) return 'Ongoing';
   const days = differenceInDays(end, now);
   if (days >= 1) return `Ongoing - Will end in ${formatDuration({ days })}`;
@@ -97,15 +105,15 @@ export function ongoingText(event: LobbyEvent, now: Date = new Date()): string {
 }
 
 /** "In 3 days - April 29th, 2024". */
-export function upcomingText(event: LobbyEvent, now: Date = new Date()): string {
-  const start = getStart(event, now);
+export function upcomingText(event: LobbyEvent, now: Date = new Date(), deviceZone: string | undefined = deviceTimeZone()): string {
+  const start = getStart(event, now, deviceZone);
   if (!start) return 'Upcoming';
   return `In ${formatDistance(start, now)} - ${format(start, LONG_DATE)}`;
 }
 
 /** "Past - April 29th, 2024"; just "Past" when the end is unknown. */
-export function pastText(event: LobbyEvent, now: Date = new Date()): string {
-  const end = getEnd(event, now);
+export function pastText(event: LobbyEvent, now: Date = new Date(), deviceZone: string | undefined = deviceTimeZone()): string {
+  const end = getEnd(event, now, deviceZone);
   return end ? `Past - ${format(end, LONG_DATE)}` : 'Past';
 }
 

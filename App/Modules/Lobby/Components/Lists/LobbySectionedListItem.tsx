@@ -19,16 +19,15 @@ function StatusLine<T extends LobbyItem>({ item, section }: { item: T; section: 
   const styles = useStyles();
   const theme = useTheme();
   const event = eventOf(item);
-  const text = section.itemDateString(event);
   const counting = section.key === 'upcoming' && Boolean(event.launchesAt);
   return (
     <View style={styles.statusRow}>
       {section.key === 'ongoing' ? <View style={styles.liveDot} testID="ongoingDot" /> : null}
       <Text style={styles.status} testID="lobbyItemStatus">
         {counting ? (
-          <Countdown date={event.launchesAt} renderer={countDownRenderer(text, theme.system.text.secondary)} />
+          <Countdown date={event.launchesAt} renderer={countDownRenderer(() => section.itemDateString(event), theme.system.text.secondary)} />
         ) : (
-          text
+          section.itemDateString(event)
         )}
       </Text>
     </View>

@@ -19,11 +19,11 @@ const LOCK = glyphByName('lock', 'solid');
 
 /**
  * Draws a card's launch countdown: a lock and the time left while the launch lies ahead,
- * then `reachedText` (the upcoming status) once it is reached.
+ * then the upcoming status, worked out when the launch is reached.
  */
-export function countDownRenderer(reachedText: string, colour: string): (left: TimeLeft) => ReactNode {
+export function countDownRenderer(reachedText: () => string, colour: string): (left: TimeLeft) => ReactNode {
   return function renderLaunchCountdown(left: TimeLeft) {
-    if (left.completed) return reachedText;
+    if (left.completed) return reachedText();
     return (
       <Text testID="launchCountdown">
         {LOCK ? <FontAwesomeIcon icon={LOCK} size={11} color={colour} /> : null}

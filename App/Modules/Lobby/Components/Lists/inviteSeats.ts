@@ -8,5 +8,5 @@ export function inviteSeats(invite: Pick<InviteRecord, 'totalSeatsCount' | 'free
   const free = count(invite.freeSeatsCount);
   // No free seats, or a count that cannot be read, shows as full.
   const progress = free !== 0 && total > 0 ? Math.round((1 - free / total) * 100) : 100;
-  return { total, used: total - free, hasFreeSeats: free > 0, progress: Math.min(100, Math.max(0, progress)) };
+  return { total, used: Math.max(0, total - free), hasFreeSeats: free > 0, progress: Math.min(100, Math.max(0, progress)) };
 }

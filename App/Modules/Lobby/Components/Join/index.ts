@@ -1,0 +1,2 @@
+export { JoinWarning, JOIN_WARNING_FADE_MS } from './JoinWarning';
+export { JoinFooter } from './JoinFooter';
