@@ -8,7 +8,7 @@ import { browserSuite, lobbyEvent, newPhonePage, openSignedInLobby, screenshot, 
 /** The joined events of the dev back end, by the stage the app shows for each. */
 const EVENTS = [
   { stage: 'event', slug: 'nordic-growth-summit-2026', name: 'Nordic Growth Summit', shows: 'placeholder-Home' },
-  { stage: 'countdown', slug: 'arctic-founders-forum-2026', name: 'Arctic Founders Forum', shows: 'placeholder-CountdownScreen' },
+  { stage: 'countdown', slug: 'arctic-founders-forum-2026', name: 'Arctic Founders Forum', shows: 'countdownScreen' },
   { stage: 'welcome', slug: 'helsinki-design-week-2026', name: 'Helsinki Design Week', shows: 'placeholder-WelcomeScreen' },
 ] as const;
 

@@ -181,11 +181,13 @@ describe('JoinEventScreen: a refused join', () => {
 
 describe('JoinEventScreen: a successful join', () => {
   it('reloads my events, makes the event current and opens its joining flow', async () => {
-    const { store } = await renderJoin(() => joined('summit'), { joinCode: 'NGS26' });
+    const { store, ref } = await renderJoin(() => joined('summit'), { joinCode: 'NGS26' });
     await waitFor(() => expect(screen.getByTestId('event-stack')).toBeTruthy());
     expect(JSON.parse(String(screen.getByTestId('event-stack').props.children))).toMatchObject({ screen: 'WelcomeStack' });
     expect(store.getState().current.eventSlug?.id).toBe('summit');
     expect(store.getState().current.event?.id).toBe('e1');
+    // Leaving the event lands in the lobby, not on the used join screen.
+    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['Lobby', 'EventStack']);
   });
 
   it('marks a loaded events list stale so the lobby shows the new event', async () => {

@@ -1,3 +1,4 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +10,8 @@ import {
   useSetCurrentEvent,
 } from '../../Foundation';
 import { FontStyles, FooterButton, LayoutMetrics, makeStyles, TextInputCustom } from '../../Shared';
-import { JoinFooter, JoinWarning } from '../Components/Join';
+import { JoinWarning } from '../Components/Join';
+import { Footer } from '../Components/JoiningBlocks';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
@@ -25,6 +27,8 @@ export function JoinEventScreen() {
   const [code, setCode] = useState(typeof joinCode === 'string' ? joinCode : '');
   const { join, joining, failure } = useJoinEvent();
   const [setCurrentEvent] = useSetCurrentEvent();
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const shown = useRef(true);
   const joinedFromParam = useRef(false);
 
@@ -43,8 +47,13 @@ export function JoinEventScreen() {
       void invalidateRoutes(['meEvents']);
       setCurrentEvent(outcome.event);
       NavigationService.navigate('EventStack', { screen: 'WelcomeStack' });
+      // Leaving the event then lands in the lobby, not back on a used join screen.
+      const stack = navigation.getState();
+      if (stack && stack.routes.length > 1 && stack.routes[0]?.key !== routeKey) {
+        navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: stack.key });
+      }
     },
-    [join, setCurrentEvent],
+    [join, navigation, routeKey, setCurrentEvent],
   );
 
   // A code handed in (an invite's seat, a pending join after sign-in) joins once per showing.
@@ -83,9 +92,9 @@ export function JoinEventScreen() {
         />
         {failure !== null && !joining ? <JoinWarning text={failure} /> : null}
       </ScrollView>
-      <JoinFooter>
+      <Footer>
         <FooterButton testID="footerJoinButton" text="Join" onPress={onJoin} disabled={code === ''} loading={joining} />
-      </JoinFooter>
+      </Footer>
     </KeyboardAvoidingView>
   );
 }

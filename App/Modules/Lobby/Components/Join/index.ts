@@ -1,2 +1,1 @@
 export { JoinWarning, JOIN_WARNING_FADE_MS } from './JoinWarning';
-export { JoinFooter } from './JoinFooter';
