@@ -37,7 +37,7 @@ describe('lobby shell: header, tabs with the invites badge, help', () => {
     await invitesTab.click();
     await visible('invites-screen').waitFor();
     await visible('seatClaimNotice').waitFor();
-    assert.match(await visible('lobby-header').innerText(), /Maya Lindqvist/);
+    assert.match(await page.getByTestId('invites-screen').getByTestId('lobby-header').innerText(), /Maya Lindqvist/);
     await screenshot(page, 'lobby-shell-invites');
 
     await page.getByTestId('lobby-tab-events').click();
