@@ -14,7 +14,16 @@ export type { Backend, CableSnapshot, FailureSpec, RecordedRequest, StartOptions
 export { CHROMIUM_ARGS, PHONE_VIEWPORT, findChromium, launchBrowser, newPhonePage, watchPageProblems } from './browser';
 export { SCREENSHOT_DIR, screenshot } from './screenshot';
 export { DEMO_ACCOUNT, DEMO_TIME_ZONE } from '../../dev-backend/src/data/scenarios';
-export { STORED_AUTH_HEADERS_KEY, openSignedInLobby, readStoredSignIn, signInDemoUser, storeSignIn } from './app';
+export {
+  STORED_AUTH_HEADERS_KEY,
+  firstLobbyEvent,
+  lobbyEvent,
+  openSignedInLobby,
+  readStoredSignIn,
+  signInDemoUser,
+  storeSignIn,
+  waitForLobby,
+} from './app';
 export type { SignIn } from './app';
 export { browserSuite } from './suite';
 export { UNTIL_TIMEOUT_MS, until } from './until';

@@ -10,7 +10,7 @@ export function HelpScreen() {
   return (
     <View style={styles.screen} testID="help-screen">
       <View style={[styles.line, { backgroundColor: theme.system.gray[2] }]} />
-      <Tabs routes={HELP_TABS} renderScene={renderScene} disableExtraTabStyles />
+      <Tabs routes={HELP_TABS} renderScene={renderScene} />
     </View>
   );
 }
