@@ -133,6 +133,16 @@ describe('JoinEventScreen: joining from the parameter', () => {
     expect(joinPosts(server)).toHaveLength(1);
   });
 
+  it('shows and joins another code handed to the open screen, once', async () => {
+    const { server, ref } = await renderJoin(() => refused(404, 'Event not found'), { joinCode: 'FILL-1' });
+    await act(async () => ref.navigate('JoinEventScreen', { joinCode: 'FILL-2' }));
+    await act(settle);
+    expect(field().props.value).toBe('FILL-2');
+    await act(async () => ref.navigate('JoinEventScreen', { joinCode: 'FILL-2' }));
+    await act(settle);
+    expect(joinPosts(server)).toEqual([{ code: 'FILL-1' }, { code: 'FILL-2' }]);
+  });
+
   it('sends nothing without a code', async () => {
     const { server } = await renderJoin(() => joined('summit'));
     expect(joinPosts(server)).toEqual([]);

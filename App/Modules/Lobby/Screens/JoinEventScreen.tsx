@@ -30,7 +30,7 @@ export function JoinEventScreen() {
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
   const shown = useRef(true);
-  const joinedFromParam = useRef(false);
+  const joinedFromParam = useRef<string | null>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -56,10 +56,13 @@ export function JoinEventScreen() {
     [join, navigation, routeKey, setCurrentEvent],
   );
 
-  // A code handed in (an invite's seat, a pending join after sign-in) joins once per showing.
+  // A code handed in (an invite's seat, a pending join after sign-in, a link) joins once per
+  // showing; a link with another code reaching the open screen shows and joins that one.
   useEffect(() => {
-    if (joinedFromParam.current || typeof joinCode !== 'string' || joinCode === '') return;
-    joinedFromParam.current = true;
+    if (typeof joinCode !== 'string' || joinCode === '' || joinedFromParam.current === joinCode) return;
+    const first = joinedFromParam.current === null;
+    joinedFromParam.current = joinCode;
+    if (!first) setCode(joinCode);
     void submit(joinCode);
   }, [joinCode, submit]);
 
