@@ -3,15 +3,9 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  browserSuite,
-  newPhonePage,
-  screenshot,
-  watchPageProblems,
-  openSignedInLobby,
-} from './support';
+import { browserSuite, lobbyEvent, newPhonePage, openSignedInLobby, screenshot, waitForLobby, watchPageProblems } from './support';
 
-const SUMMIT = 'nordic-growth-summit-2026';
+const SUMMIT_NAME = 'Nordic Growth Summit';
 
 describe('event shell: the tab bar and the drawer of the ready event', () => {
   const suite = browserSuite();
@@ -32,7 +26,7 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
 
   async function enterSummit() {
     await openSignedInLobby(page, suite.backend.url);
-    await page.getByTestId(`lobby-event-${SUMMIT}`).click();
+    await lobbyEvent(page, SUMMIT_NAME).click();
     await visible('placeholder-Home').waitFor();
   }
 
@@ -135,7 +129,7 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
 
     await openDrawer();
     await visible('drawer-change-event').click();
-    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    await waitForLobby(page);
     assert.equal(await page.getByTestId('event-drawer-items').count(), 0, 'the event and its drawer are gone');
     assert.deepEqual(problems, []);
   });

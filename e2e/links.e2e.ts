@@ -62,12 +62,13 @@ describe('app links and tapped notifications', () => {
     assert.deepEqual(problems, []);
   });
 
-  it('a join link for an event not joined opens the join screen with the code, above the lobby', async () => {
+  it('a join link for an event not joined joins it with the code and opens its joining flow', async () => {
     await openLobby();
+    await suite.backend.clearRequests();
     await deliverLink('quilto://join/BPF26');
-    const joinScreen = page.getByTestId('placeholder-JoinEventScreen');
-    await joinScreen.waitFor();
-    assert.match(await joinScreen.innerText(), /"joinCode":"BPF26"/);
+    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    const [joined] = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
+    assert.equal(joined?.status, 200);
     await screenshot(page, 'links-join-not-joined');
     assert.deepEqual(unexpected(problems), []);
   });

@@ -3,19 +3,12 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import {
-  newPhonePage,
-  screenshot,
-  watchPageProblems,
-  browserSuite,
-  openSignedInLobby,
-  until,
-} from './support';
+import { browserSuite, lobbyEvent, newPhonePage, openSignedInLobby, screenshot, until, waitForLobby, watchPageProblems } from './support';
 
 /** The joined events of the dev back end, by the stage the app shows for each. */
 const EVENTS = [
   { stage: 'event', slug: 'nordic-growth-summit-2026', name: 'Nordic Growth Summit', shows: 'placeholder-Home' },
-  { stage: 'countdown', slug: 'arctic-founders-forum-2026', name: 'Arctic Founders Forum', shows: 'placeholder-CountdownScreen' },
+  { stage: 'countdown', slug: 'arctic-founders-forum-2026', name: 'Arctic Founders Forum', shows: 'countdownScreen' },
   { stage: 'welcome', slug: 'helsinki-design-week-2026', name: 'Helsinki Design Week', shows: 'placeholder-WelcomeScreen' },
 ] as const;
 
@@ -55,7 +48,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
     await page.goto(suite.backend.url);
     await page.getByTestId('onboarding-screen').waitFor();
     assert.deepEqual(await suite.backend.requests({ path: '/api/me/user' }), []);
-    assert.equal(await page.getByTestId('lobby-screen').count(), 0);
+    assert.equal(await page.getByTestId('events-screen').count(), 0);
     await screenshot(page, 'navigation-signed-out');
     assert.deepEqual(problems, []);
   });
@@ -66,7 +59,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
     const [me] = await suite.backend.requests({ method: 'GET', path: '/api/me/user' });
     assert.equal(me?.status, 200);
     for (const { slug, name } of EVENTS) {
-      assert.equal(await page.getByTestId(`lobby-event-${slug}`).innerText(), name);
+      assert.equal(await lobbyEvent(page, name).count(), 1, `${slug} is listed once`);
     }
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
     await screenshot(page, 'navigation-lobby');
@@ -78,7 +71,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
       await openLobby();
       const release = await holdEvent(slug);
       await suite.backend.clearRequests();
-      await page.getByTestId(`lobby-event-${slug}`).click();
+      await lobbyEvent(page, name).click();
       await page.getByTestId('event-loading-screen').waitFor();
       assert.equal(await page.getByTestId(shows).count(), 0, 'nothing of the event shows while it loads');
       if (stage === 'event') await screenshot(page, 'navigation-event-loading');
@@ -96,7 +89,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
 
   it('the ready event shows the section header; the joining flow shows the event name and closes back to the lobby', async () => {
     await openLobby();
-    await page.getByTestId('lobby-event-nordic-growth-summit-2026').click();
+    await lobbyEvent(page, 'Nordic Growth Summit').click();
     await page.getByTestId('placeholder-Home').waitFor();
     await page.getByTestId('header-drawer-button').waitFor();
     await page.getByTestId('header-account-button').click();
@@ -104,11 +97,11 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
     await screenshot(page, 'navigation-event-account');
 
     await page.goto(suite.backend.url);
-    await page.getByTestId('lobby-event-helsinki-design-week-2026').click();
+    await lobbyEvent(page, 'Helsinki Design Week').click();
     await page.getByTestId('placeholder-WelcomeScreen').waitFor();
     assert.equal(await page.getByTestId('current-event-header-title').innerText(), 'Helsinki Design Week');
     await page.getByTestId('header-close-button').click();
-    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    await waitForLobby(page);
     assert.equal(await page.getByTestId('placeholder-WelcomeScreen').count(), 0);
     assert.deepEqual(problems, []);
   });
@@ -116,13 +109,13 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
   it('an event that cannot load keeps the loader, and after ten seconds "Go back" returns to the lobby', async () => {
     await openLobby();
     await suite.backend.fail({ method: 'GET', path: '/api/events/:slug', status: 500, times: 5 });
-    await page.getByTestId('lobby-event-nordic-growth-summit-2026').click();
+    await lobbyEvent(page, 'Nordic Growth Summit').click();
     await page.getByTestId('event-loading-screen').waitFor();
     const goBack = page.getByText('Go back');
     await goBack.waitFor({ timeout: 15_000 });
     await screenshot(page, 'navigation-event-gave-up');
     await goBack.click();
-    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    await waitForLobby(page);
     assert.equal(await page.getByTestId('event-loading-screen').count(), 0);
   });
 });

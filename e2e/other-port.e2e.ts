@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_E2E_PORT, browserSuite, newPhonePage, openSignedInLobby, screenshot, watchPageProblems } from './support';
+import { browserSuite, DEFAULT_E2E_PORT, firstLobbyEvent, newPhonePage, openSignedInLobby, screenshot, watchPageProblems } from './support';
 
 /** The one export, served on a port it was not built for: E2E_OTHER_PORT, else ten above the usual one. */
 function otherPort(): number {
@@ -53,11 +53,11 @@ describe('the web app served on another port', () => {
 
   it('calls the API and opens the socket on that port when signed in', async () => {
     await openSignedInLobby(page, suite.backend.url);
-    await page.locator('[data-testid^="lobby-event-"]').first().waitFor();
+    await firstLobbyEvent(page).waitFor();
     const calls = await suite.backend.requests({ method: 'GET', path: '/api/me/user' });
     assert.ok(calls.length > 0, 'the signed-in user was fetched from this back end');
 
-    await page.locator('[data-testid^="lobby-event-"]').first().click();
+    await firstLobbyEvent(page).click();
     let subscribed = false;
     for (let i = 0; i < 50 && !subscribed; i += 1) {
       subscribed = (await suite.backend.cable()).subscriptions.some((s) => s.channel === NOTIFICATIONS);

@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, newPhonePage, openSignedInLobby, screenshot, until, watchPageProblems } from './support';
+import { browserSuite, lobbyEvent, newPhonePage, openSignedInLobby, screenshot, until, watchPageProblems } from './support';
 
-const SUMMIT = 'nordic-growth-summit-2026';
 const NOTIFICATIONS = 'Api::Latest::Me::NotificationsChannel';
 
 describe('real-time notifications', () => {
@@ -28,7 +27,7 @@ describe('real-time notifications', () => {
 
   it('a meeting status change on the notifications channel makes the app fetch its meetings again', async () => {
     await openSignedInLobby(page, suite.backend.url);
-    await page.getByTestId(`lobby-event-${SUMMIT}`).click();
+    await lobbyEvent(page, 'Nordic Growth Summit').click();
     await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
 
     await until(async () => (await suite.backend.cable()).subscriptions.some((s) => s.channel === NOTIFICATIONS), {

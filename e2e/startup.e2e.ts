@@ -3,17 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import {
-  EXPECTED_API_HEADERS,
-  newPhonePage,
-  readStoredSignIn,
-  screenshot,
-  signInDemoUser,
-  storeSignIn,
-  until,
-  watchPageProblems,
-  browserSuite,
-} from './support';
+import { browserSuite, EXPECTED_API_HEADERS, firstLobbyEvent, newPhonePage, readStoredSignIn, screenshot, signInDemoUser, storeSignIn, until, waitForLobby, watchPageProblems } from './support';
 
 describe('start-up of the web app', () => {
   const suite = browserSuite();
@@ -74,8 +64,8 @@ describe('start-up of the web app', () => {
     await suite.backend.clearRequests();
 
     await page.goto(suite.backend.url);
-    await page.getByText('Signed in as Maya Lindqvist').waitFor();
-    await page.locator('[data-testid^="lobby-event-"]').first().waitFor();
+    await waitForLobby(page);
+    await firstLobbyEvent(page).waitFor();
     const firstSession = (await suite.backend.requests()).filter((r) => r.path.startsWith('/api/') && r.issuedAccessToken);
     assert.equal(firstSession[0].headers['access-token'], signIn['access-token']);
     const issued = new Set(firstSession.map((r) => r.issuedAccessToken));
@@ -92,7 +82,7 @@ describe('start-up of the web app', () => {
     assert.equal(stored?.uid, signIn.uid);
     await suite.backend.clearRequests();
     await page.reload();
-    await page.getByText('Signed in as Maya Lindqvist').waitFor();
+    await waitForLobby(page);
     const [afterReload] = (await suite.backend.requests()).filter((r) => r.path.startsWith('/api/'));
     assert.equal(afterReload.headers['access-token'], stored?.['access-token']);
 

@@ -54,7 +54,7 @@ describe('time-zone prompt', () => {
   async function expectNoPromptAfter(load: () => Promise<unknown>) {
     const before = await userReads();
     await load();
-    await page.getByTestId('lobby-screen').waitFor();
+    await page.getByTestId('events-screen').waitFor();
     await until(async () => (await userReads()) > before, { what: 'the app read the signed-in user' });
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(PROMPT_START).count(), 0, 'no time-zone prompt');

@@ -75,7 +75,7 @@ describe('RootContainer', () => {
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' });
 
     await act(async () => finish());
-    expect(await screen.findByTestId('lobby-screen')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'CHAT_OPEN_STORE_REQUEST' }), { timeout: 3000 });
     const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
     expect(types.filter((type) => type === 'ME_REQUEST')).toHaveLength(1);

@@ -22,11 +22,17 @@ const letScreensFollow = () =>
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-/** The signed-in tree over the app's store; the start-up read of the user runs when asked. */
+/** The signed-in tree over the app's store; the start-up read of the user runs first when asked. */
 async function openEventAfterStart({ startUpRead }: { startUpRead: boolean }) {
   const api = fakeRestApi({ getMe: async () => ok(USER) });
   const store = startAppStore(api);
   const fake = createFakeServer({ get: (url) => (url === 'me/user' ? ok(USER) : answer(url)) });
+  // The start-up read runs while the fonts load, before the lobby (which shows the user too) is drawn.
+  if (startUpRead) {
+    act(() => void store.dispatch(MeActions.meRequest()));
+    await act(settle);
+    expect(store.getState().me.user?.id).toBe('7');
+  }
   render(
     <Provider store={store}>
       <fake.Provider>
@@ -41,11 +47,6 @@ async function openEventAfterStart({ startUpRead }: { startUpRead: boolean }) {
     </Provider>,
   );
   NavigationService.initialize(navigationRef);
-  if (startUpRead) {
-    act(() => void store.dispatch(MeActions.meRequest()));
-    await act(settle);
-    expect(store.getState().me.user?.id).toBe('7');
-  }
   act(() => NavigationService.navigate('EventStack', { eventSlug: 'demo' }));
   for (let round = 0; round < 20 && !screen.queryByTestId('header-account-button'); round += 1) await letScreensFollow();
   await letScreensFollow();

@@ -17,7 +17,9 @@ import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
+import { registerInviteRoutes } from './routes/inviteRoutes';
 import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
+import { registerJoinRoutes } from './routes/joinRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
@@ -112,6 +114,8 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerEventRoutes(router, state);
   registerDeviceRoutes(router, state);
   registerJoinedEventRoutes(router, state);
+  registerInviteRoutes(router, state);
+  registerJoinRoutes(router, state);
   registerUserDeviceRoutes(router, state);
   registerAnnouncementRoutes(router, state);
   registerPageRoutes(router, state);

@@ -39,7 +39,7 @@ export async function readStoredSignIn(page: Page): Promise<SignIn | null> {
 export async function openSignedInLobby(page: Page, baseUrl: string): Promise<void> {
   await storeSignIn(page, await signInDemoUser(baseUrl));
   await page.goto(baseUrl);
-  await page.getByText('Signed in as Maya Lindqvist').waitFor();
+  await waitForLobby(page);
 }
 
 /** The message by which a page of the app's own origin hands the running app a link. */
@@ -61,3 +61,15 @@ export async function openFirstScreen(page: Page, baseUrl: string): Promise<void
     return true;
   });
 }
+
+/** Waits until the lobby's header names the demo user. */
+export async function waitForLobby(page: Page): Promise<void> {
+  await page.getByTestId('lobby-header-name').filter({ hasText: 'Maya Lindqvist', visible: true }).first().waitFor();
+}
+
+/** The lobby card of the event with exactly this name. */
+export const lobbyEvent = (page: Page, name: string) =>
+  page.getByTestId('lobbySectionedListItem').filter({ has: page.getByText(name, { exact: true }) });
+
+/** The lobby's first event card. */
+export const firstLobbyEvent = (page: Page) => page.getByTestId('lobbySectionedListItem').first();

@@ -18,11 +18,14 @@ export {
   LINK_MESSAGE_TYPE,
   STORED_AUTH_HEADERS_KEY,
   deliverLink,
+  firstLobbyEvent,
+  lobbyEvent,
   openFirstScreen,
   openSignedInLobby,
   readStoredSignIn,
   signInDemoUser,
   storeSignIn,
+  waitForLobby,
 } from './app';
 export type { SignIn } from './app';
 export { browserSuite } from './suite';

@@ -4,8 +4,6 @@ export type { ContainerParamList, SignInCheck } from './Navigators/ContainerNavi
 export { InitialLoadingStack, InitialLoadingScreen } from './Navigators/InitialLoadingStack';
 export { LoggedInStack } from './Navigators/LoggedInStack';
 export type { LoggedInStackParamList } from './Navigators/LoggedInStack';
-export { EventStackState, getStack } from './Navigators/getStack';
-export type { EventStackStateName } from './Navigators/getStack';
 export { LoadingScreen } from './Navigators/LoadingScreen';
 export { goBackOrToLobby } from './Navigators/goBackOrToLobby';
 export { useRedirection } from './Hooks/useRedirection';

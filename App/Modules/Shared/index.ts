@@ -23,3 +23,4 @@ export * from './Components/Header';
 export * from './Components/Placeholder';
 export * from './Components/Lazy';
 export * from './Components/Animations';
+export * from './Components/Countdown';

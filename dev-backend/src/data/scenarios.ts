@@ -1,4 +1,5 @@
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
+import { seedLobbyEvents, type InviteRow } from './invites';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
 import { seedSponsors, type SponsorRow } from './sponsors';
@@ -12,6 +13,8 @@ export type ScenarioData = {
   events: EventRow[];
   groups: GroupRow[];
   attendees: AttendeeRow[];
+  /** Seats handed to users, claimed with the invite's fill token. */
+  invites: InviteRow[];
   /** Organisers' own pages, per event. */
   pages: PageRow[];
   sponsors: SponsorRow[];
@@ -79,16 +82,19 @@ const passwordlessUser = (): UserRow => ({
 
 /**
  * The demo user with the seeded events: one running that they joined, one ahead
- * to join by code, and two joined ones still before the event (a countdown, the joining flow).
+ * to join by code, two joined ones still before the event (a countdown, the joining flow), a
+ * past one, and invites with and without free seats.
  */
 function withEvents(now: number, user: UserRow): ScenarioData {
   const main = seedEvents(now, user.id);
   const stages = seedStageEvents(now, user.id, main.events[0]);
+  const lobby = seedLobbyEvents(now, user.id, main.events[0], main.events[1]);
   return {
     users: [user, passwordlessUser()],
-    events: [...main.events, ...stages.events],
-    groups: [...main.groups, ...stages.groups],
-    attendees: [...main.attendees, ...stages.attendees],
+    events: [...main.events, ...stages.events, ...lobby.events],
+    groups: [...main.groups, ...stages.groups, ...lobby.groups],
+    attendees: [...main.attendees, ...stages.attendees, ...lobby.attendees],
+    invites: lobby.invites,
     pages: seedPages(main.events[0].id),
     sponsors: seedSponsors(main.events[0].id),
     people: [...SEEDED_PEOPLE],

@@ -37,6 +37,7 @@ export function seedStageEvents(
     location: 'Harbour Hall, Tromsø',
     shortDescription: 'Ticketed founders forum; the reception opens three days ahead.',
     coverPhotoUrl: '/dev-assets/avatars/AFF.svg',
+    bannerImageMobileUrl: '/dev-assets/avatars/AFF.svg',
     welcomeScreen: null,
     mobileWelcomeMedia: [],
     theme: { mode: 'light', primaryColor: '#1c7ed6', selectedPalette: 'blue', selectedSecondaryPalette: null },

@@ -35,7 +35,11 @@ export function registerEventRoutes(router: Router, state: DevState): void {
       const joined = state.data.events
         .filter((event) => joinedIds.has(event.id))
         .sort((a, b) => a.startTimeUtc.localeCompare(b.startTimeUtc));
-      const { items, meta } = paginate(joined, ctx.query);
+      // The lobby asks for all of them at once; only a page that is asked for is cut.
+      const { items, meta } =
+        ctx.query.page === undefined
+          ? { items: joined, meta: { current_page: 1, total_pages: 1, total_count: joined.length } }
+          : paginate(joined, ctx.query);
       const now = state.now();
       return json(
         200,

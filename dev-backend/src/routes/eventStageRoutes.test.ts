@@ -20,17 +20,34 @@ async function signIn(): Promise<Record<string, string>> {
 type Doc = { data: { id: string; attributes: Record<string, unknown> }[]; included?: { type: string }[]; meta?: unknown };
 
 describe('GET /api/me/events', () => {
-  it('lists the events I have joined, earliest first, with paging', async () => {
+  it('lists every event I have joined, earliest first, when no page is asked', async () => {
     const res = await t.call('GET', '/api/me/events', { headers: await signIn() });
     expect(res.status).toBe(200);
     const doc = (await res.json()) as Doc;
     expect(doc.data.map((e) => e.attributes.slug)).toEqual([
+      'reykjavik-startup-days-2026',
       'nordic-growth-summit-2026',
       'helsinki-design-week-2026',
       'arctic-founders-forum-2026',
     ]);
-    expect(doc.meta).toEqual({ current_page: 1, total_pages: 1, total_count: 3 });
+    expect(doc.data[0].attributes).toMatchObject({ past: true, 'event-type': 'in_person', 'time-zone': 'Atlantic/Reykjavik' });
+    expect(doc.meta).toEqual({ current_page: 1, total_pages: 1, total_count: 4 });
     expect(doc.included?.map((r) => r.type)).toEqual(['organization']);
+  });
+
+  it('does not cut the list at a page size when no page is asked', async () => {
+    const session = await signIn();
+    const now = Date.parse('2026-03-01T10:00:00Z');
+    for (let i = 0; i < 30; i += 1) {
+      const id = `extra-${i}`;
+      t.backend.state.data.events.push({ ...t.backend.state.data.events[0], id, slug: id, publicCode: id, startTimeUtc: new Date(now + i * 1000).toISOString() });
+      t.backend.state.data.attendees.push({ ...t.backend.state.data.attendees[0], id: `a-${id}`, eventId: id });
+    }
+    const all = (await (await t.call('GET', '/api/me/events', { headers: session })).json()) as Doc;
+    expect(all.data).toHaveLength(34);
+    const page = (await (await t.call('GET', '/api/me/events?page[number]=2&page[size]=25', { headers: session })).json()) as Doc;
+    expect(page.data).toHaveLength(9);
+    expect(page.meta).toEqual({ current_page: 2, total_pages: 2, total_count: 34 });
   });
 
   it('needs a session', async () => {

@@ -21,3 +21,5 @@ export { MEETING_CHANGE_INVALIDATION, MEETING_PAGE_SIZE, meetingPagesKey, useMee
 export { timeslotKey, useEventTimeslots } from './schedule';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';
+export { JOIN_FAILED_TEXT, useJoinEvent, type JoinEvent, type JoinOutcome } from './joinEvent';
+export { invitesKey, lobbyRecordsKey, useInvites, useLobbyRecords, type LobbyRouteName } from './lobby';

@@ -343,3 +343,16 @@ export interface TechNotificationRecord {
   event?: { id?: string } | null;
   read?: boolean | null;
 }
+
+// Invites ---------------------------------------------------------------------
+
+/** An invitation with seats to an event I have not joined yet (route "invite"). */
+export interface InviteRecord {
+  id: string;
+  type?: string;
+  event?: Nullable<EventRecord>;
+  totalSeatsCount?: Nullable<number>;
+  freeSeatsCount?: Nullable<number>;
+  /** The invite's join code: claiming a seat joins the event with it. */
+  fillToken?: Nullable<string>;
+}

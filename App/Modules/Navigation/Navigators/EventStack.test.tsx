@@ -120,14 +120,13 @@ async function enter(params: { eventSlug?: string; redirection?: Redirection }) 
   await settle();
 }
 
-const placeholderShown = (name: string) => screen.queryByTestId(`placeholder-${name}`, { includeHiddenElements: false });
 
 describe('EventStack', () => {
   it.each([
-    ['COUNTDOWN', { ...ticketed, 'launches-at': '2999-01-01T00:00:00Z' }, notOnboarded, 'CountdownScreen'],
-    ['WELCOME', {}, notOnboarded, 'WelcomeScreen'],
-    ['EVENT', {}, ready, 'Home'],
-  ])('shows the loader until both records are in, then %s', async (_state, event, attendee, screenName) => {
+    ['COUNTDOWN', { ...ticketed, 'launches-at': '2999-01-01T00:00:00Z' }, notOnboarded, 'CountdownScreen', 'countdownScreen'],
+    ['WELCOME', {}, notOnboarded, 'WelcomeScreen', 'placeholder-WelcomeScreen'],
+    ['EVENT', {}, ready, 'Home', 'placeholder-Home'],
+  ])('shows the loader until both records are in, then %s', async (_state, event, attendee, screenName, shownId) => {
     seed('demo', event, attendee);
     server.holding.add('me_attendee');
     renderSignedIn();
@@ -138,7 +137,26 @@ describe('EventStack', () => {
     await release();
     await onScreen(screenName);
     expect(screen.queryByTestId('event-loading-screen')).toBeNull();
-    expect(placeholderShown(screenName)).toBeTruthy();
+    expect(screen.queryByTestId(shownId, { includeHiddenElements: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['reached: the joining flow opens', '2026-06-01T11:00:00Z', 'WelcomeScreen'],
+    ['moved later: the countdown stays', '2026-06-01T12:00:00Z', 'CountdownScreen'],
+  ])('at the end of the countdown fetches the event again; launch %s', async (_case, refetchedLaunch, screenName) => {
+    jest.useFakeTimers({ now: Date.parse('2026-06-01T10:00:00Z') });
+    seed('demo', { ...ticketed, 'launches-at': '2026-06-01T11:00:00Z' }, notOnboarded);
+    renderSignedIn();
+    await enter({ eventSlug: 'demo' });
+    await onScreen('CountdownScreen');
+    const eventGets = () => mockGet.mock.calls.filter(([url]) => /events\/demo$/.test(url)).length;
+    const before = eventGets();
+
+    seed('demo', { ...ticketed, 'launches-at': refetchedLaunch }, notOnboarded);
+    act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+    await settle();
+    await onScreen(screenName);
+    expect(eventGets()).toBe(before + 1);
   });
 
   it('makes the shown event current, and clears it when the event navigator goes away', async () => {

@@ -18,6 +18,8 @@ import {
   EditInterestsScreen,
   EditPitchScreen,
   EditProfileScreen,
+  EventStackState,
+  getStack,
   InterestSelectionScreen,
   WaitingScreen,
 } from '../../Lobby';
@@ -47,7 +49,6 @@ import {
 } from '../Stacks/modalStacks';
 import { EventDrawer } from './EventDrawer';
 import { EventTabs } from './EventTabs';
-import { EventStackState, getStack } from './getStack';
 import { LoadingScreen } from './LoadingScreen';
 import { WelcomeStack } from './WelcomeStack';
 

@@ -74,3 +74,28 @@ export function stateUnder(routeName: string): NavigationState | undefined {
 }
 
 export const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** The signed-in navigator in the lobby, once its first tab shows. */
+export async function renderSignedIn() {
+  const store = createStore(
+    combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer, chatChannels: chatChannelsReducer }),
+  );
+  const server = createFakeServer({ get: (url) => answer(url) });
+  const view = render(
+    <Provider store={store}>
+      <server.Provider>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ThemeProvider theme={store.getState().theme}>
+            <NavigationContainer ref={navigationRef}>
+              <LoggedInStack />
+            </NavigationContainer>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </server.Provider>
+    </Provider>,
+  );
+  NavigationService.initialize(navigationRef);
+  for (let round = 0; round < 20 && !stateUnder('LobbyTabs'); round += 1) await settle();
+  await settle();
+  return { store, server, view };
+}

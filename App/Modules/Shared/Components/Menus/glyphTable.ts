@@ -7,6 +7,7 @@ import { faCalendarDays as farCalendarDays } from '@fortawesome/free-regular-svg
 import { faCamera as farCamera } from '@fortawesome/free-regular-svg-icons/faCamera';
 import { faCircleCheck as farCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 import { faCircleQuestion as farCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faClone as farClone } from '@fortawesome/free-regular-svg-icons/faClone';
 import { faCircleXmark as farCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
 import { faClock as farClock } from '@fortawesome/free-regular-svg-icons/faClock';
 import { faComment as farComment } from '@fortawesome/free-regular-svg-icons/faComment';
@@ -38,10 +39,12 @@ import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClone } from '@fortawesome/free-solid-svg-icons/faClone';
 import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faComments } from '@fortawesome/free-solid-svg-icons/faComments';
@@ -58,6 +61,7 @@ import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faHotel } from '@fortawesome/free-solid-svg-icons/faHotel';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLink } from '@fortawesome/free-solid-svg-icons/faLink';
 import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { faMap } from '@fortawesome/free-solid-svg-icons/faMap';
@@ -83,6 +87,7 @@ import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
 import { faVideo } from '@fortawesome/free-solid-svg-icons/faVideo';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
+import { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 /*
@@ -100,7 +105,8 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faMessage, faMicrophone, faNewspaper, faPen, faPenToSquare, faPersonChalkboard,
   faPhone, faPlane, faQrcode, faSpinner, faStar, faStore,
   faTicket, faTrophy, faTv, faUser, faUsers, faUtensils,
-  faVideo, faWifi, faXmark,
+  faVideo, faWifi, faXmark, faClone, faWrench,
+  faCircleExclamation, faLock,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */
@@ -108,5 +114,5 @@ export const REGULAR_GLYPHS: readonly IconDefinition[] = [
   farBell, farBookmark, farCalendar, farCalendarCheck, farCalendarDays, farCamera,
   farCircleCheck, farCircleQuestion, farCircleXmark, farClock, farComment, farComments,
   farEnvelope, farEye, farEyeSlash, farFileLines, farHandshake, farHeart, farHouse, farImage,
-  farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser,
+  farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser, farClone,
 ];

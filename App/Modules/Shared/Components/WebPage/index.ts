@@ -1,3 +1,3 @@
 export { WebPageView } from './WebPageView';
 export type { WebPageViewProps } from './WebPageView';
-export { DESKTOP_USER_AGENT, refererFor } from './webPageSettings';
+export { DESKTOP_USER_AGENT, refererFor, webAppUrl } from './webPageSettings';

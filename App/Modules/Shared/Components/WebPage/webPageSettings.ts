@@ -12,3 +12,8 @@ export function refererFor(webUrl: string = AppConfig.WEB_URL): string {
   const address = webUrl.trim();
   return /^[a-z][a-z\d+\-.]*:\/\//i.test(address) ? address : `https://${address}`;
 }
+
+/** An address of the web app: "https://" + the web key + `path`; a key that names its scheme keeps it. */
+export function webAppUrl(path: string, webUrl: string = AppConfig.WEB_URL): string {
+  return refererFor(webUrl).replace(/\/+$/, '') + path;
+}

@@ -1,5 +1,6 @@
 import type { EventRecord, MeAttendeeRecord } from '../../Foundation';
-import { shouldShowCountdown, shouldStartJoiningProcess } from '../../Lobby';
+import { shouldShowCountdown } from './shouldShowCountdown';
+import { shouldStartJoiningProcess } from './shouldStartJoiningProcess';
 
 /** What the event navigator shows: a loader, a countdown, the joining flow or the event. */
 export const EventStackState = Object.freeze({

@@ -1,0 +1,2 @@
+export { countdownRenderer, CountdownRow, twoDigits } from './countdownRenderer';
+export { onCompleteCountdown } from './onCompleteCountdown';

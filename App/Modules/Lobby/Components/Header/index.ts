@@ -1,0 +1,1 @@
+export { LobbyHeader } from './LobbyHeader';

@@ -1,0 +1,1 @@
+export { JoinWarning, JOIN_WARNING_FADE_MS } from './JoinWarning';

@@ -1,0 +1,16 @@
+export { COVER_PHOTO_HEIGHT, COVER_PHOTO_WIDTH } from './coverPhoto';
+export { countDownRenderer } from './countDownRenderer';
+export { Divider } from './Divider';
+export { EventsList } from './EventsList';
+export { EventsListEmptyState } from './EventsListEmptyState';
+export { InviteDetails } from './InviteDetails';
+export { InvitesList } from './InvitesList';
+export { JoinEventButton } from './JoinEventButton';
+export { renderLobbyListItem, renderSectionHeader } from './lobbyListRenderers';
+export { LobbySectionedList } from './LobbySectionedList';
+export type { LobbySectionedListProps } from './LobbySectionedList';
+export { LobbySectionedListHeader } from './LobbySectionedListHeader';
+export { LobbySectionedListItem } from './LobbySectionedListItem';
+export { ProgressBar } from './ProgressBar';
+export { SeatClaimNotice } from './SeatClaimNotice';
+export { useOngoingUpcomingPastSections } from './useOngoingUpcomingPastSections';

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserSuite, newPhonePage, screenshot, signInDemoUser, storeSignIn, until, watchPageProblems } from './support';
+
+const COUNTDOWN = /^\s*\d+ days? - \d+ hours? - \d+ mins? - \d+ seconds?$/;
+
+describe('lobby lists: my events by section and my invites with their seats', () => {
+  const suite = browserSuite();
+  let page: Page;
+  let problems: string[];
+
+  beforeEach(async () => {
+    await suite.backend.scenario('default');
+    page = await newPhonePage(suite.browser);
+    problems = watchPageProblems(page);
+    await storeSignIn(page, await signInDemoUser(suite.backend.url));
+    await page.goto(suite.backend.url);
+    await page.getByTestId('events-screen').waitFor();
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  const card = (name: string) => page.getByTestId('lobbySectionedListItem').filter({ hasText: name });
+
+  it('lists ongoing, upcoming and past events, the join button beside the first title, a ticking launch countdown', async () => {
+    await page.getByText('Ongoing Events').waitFor();
+    const headers = page.getByTestId('lobbySectionHeader');
+    assert.deepEqual(await headers.allInnerTexts().then((texts) => texts.map((text) => text.split('\n')[0])), [
+      'Ongoing Events',
+      'Upcoming Events',
+      'Past Events',
+    ]);
+    assert.equal(await headers.filter({ hasText: 'Ongoing Events' }).getByTestId('joinEventButton').innerText(), '+ JOIN NEW EVENT');
+    assert.equal(await page.getByTestId('joinEventButton').count(), 1);
+
+    assert.match(await card('Nordic Growth Summit').getByTestId('lobbyItemStatus').innerText(), /^Ongoing - Will end in \d+ (days?|hours?)/);
+    const countdown = card('Arctic Founders Forum').getByTestId('launchCountdown');
+    const first = await countdown.innerText();
+    assert.match(first, COUNTDOWN);
+    await until(async () => (await countdown.innerText()) !== first, { what: 'the launch countdown ticked' });
+    await screenshot(page, 'lobby-lists-events');
+
+    const past = card('Reykjavik Startup Days');
+    await past.scrollIntoViewIfNeeded();
+    assert.match(await past.getByTestId('lobbyItemStatus').innerText(), /^Past - [A-Z][a-z]+ \d+(st|nd|rd|th), \d{4}$/);
+    await screenshot(page, 'lobby-lists-past');
+    assert.deepEqual(problems, []);
+  });
+
+  it('pressing an event card enters that event', async () => {
+    await card('Nordic Growth Summit').click();
+    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    const [meAttendee] = await suite.backend.requests({ method: 'GET', path: '/api/me/events/nordic-growth-summit-2026/me_attendee' });
+    assert.equal(meAttendee?.status, 200);
+    assert.deepEqual(problems, []);
+  });
+
+  it('lists invites under the seat notice: seats used, a copyable code with free seats, a greyed one without', async () => {
+    await page.getByTestId('lobby-tab-invites').click();
+    const invites = page.getByTestId('invites-screen');
+    await invites.getByTestId('seatClaimNotice').waitFor();
+    const details = invites.getByTestId('inviteDetails');
+    await until(async () => (await details.count()) === 2, { what: 'both invites are listed' });
+    assert.equal(await invites.getByTestId('lobbySectionHeader').count(), 0);
+    assert.equal(await invites.getByTestId('lobbySectionedListItem').count(), 0);
+
+    const open = details.nth(0);
+    const full = details.nth(1);
+    assert.equal((await open.getByTestId('inviteSeats').innerText()).trim(), '2 / 5');
+    assert.equal((await full.getByTestId('inviteSeats').innerText()).trim(), '2 / 2');
+    assert.equal(await full.getByTestId('claimSeatButton').getAttribute('aria-disabled'), 'true');
+    assert.equal(await full.getByTestId('shareInviteButton').getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await open.getByTestId('claimSeatButton').getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'lobby-lists-invites');
+
+    await full.scrollIntoViewIfNeeded();
+    await screenshot(page, 'lobby-lists-invite-full');
+    assert.deepEqual(problems, []);
+  });
+
+  it('"Claim Seat" joins the event with the invite\'s code', async () => {
+    await page.getByTestId('lobby-tab-invites').click();
+    const open = page.getByTestId('inviteDetails').nth(0);
+    await open.getByTestId('claimSeatButton').click();
+    await until(async () => (await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' })).length > 0, {
+      what: 'the app sent the join',
+    });
+    const [join] = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
+    assert.equal(join.query.code, 'THT-SEATS-5');
+    assert.equal(join.status, 200);
+    assert.deepEqual(problems, []);
+  });
+});
