@@ -75,8 +75,6 @@ export function TabPager({ routes, index, swipeEnabled, animationEnabled, onSwip
       onMomentumScrollEnd={onMomentumScrollEnd}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.pager, style, { backgroundColor: theme.system.background.secondary }]}
-      // On the web the pages would otherwise be only as tall as their content: a page view stays 150 high.
-      contentContainerStyle={styles.pages}
       testID="tabs-pager"
     >
       {routes.map((route, i) => (
@@ -88,4 +86,4 @@ export function TabPager({ routes, index, swipeEnabled, animationEnabled, onSwip
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 }, pages: { flexGrow: 1 } });
+const styles = StyleSheet.create({ pager: { flex: 1 } });
