@@ -51,6 +51,9 @@ describe('lobby shell: header, tabs with the invites badge, help', () => {
     await help.waitFor();
     for (const title of ['FAQs', 'Contact Us', 'Send Feedback']) await help.getByText(title, { exact: true }).waitFor();
     await visible('help-page-faq').waitFor();
+    // The page fills the tab below the titles, not a frame's default 150.
+    const frameHeight = await visible('help-page-faq').locator('iframe').evaluate((frame) => frame.getBoundingClientRect().height);
+    assert.ok(frameHeight > 600, `the help page is ${frameHeight} high`);
     await screenshot(page, 'lobby-shell-help');
     await help.getByText('Contact Us', { exact: true }).click();
     await visible('help-page-contact_us').waitFor();

@@ -75,12 +75,12 @@ export function TabPager({ routes, index, swipeEnabled, animationEnabled, onSwip
       onMomentumScrollEnd={onMomentumScrollEnd}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.pager, style, { backgroundColor: theme.system.background.secondary }]}
-      // On the web the pages would otherwise be only as tall as their content: a page view stays 150 high.
+      // Pages as tall as the pager: on the web they would otherwise be only as tall as their content.
       contentContainerStyle={styles.pages}
       testID="tabs-pager"
     >
       {routes.map((route, i) => (
-        <View key={route.key} style={{ width }}>
+        <View key={route.key} style={[styles.page, { width }]}>
           {renderPage(route, i)}
         </View>
       ))}
@@ -88,4 +88,4 @@ export function TabPager({ routes, index, swipeEnabled, animationEnabled, onSwip
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 }, pages: { flexGrow: 1 } });
+const styles = StyleSheet.create({ pager: { flex: 1 }, pages: { flexGrow: 1 }, page: { height: '100%' } });
