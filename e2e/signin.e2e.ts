@@ -16,6 +16,7 @@ import {
   screenshot,
   type SignIn,
   until,
+  waitForLobby,
   watchPageProblems,
 } from './support';
 
@@ -157,19 +158,24 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
     );
 
   async function expectSignedInLobby(name: string) {
-    await page.getByText(`Signed in as ${name}`).waitFor();
+    await waitForLobby(page, name);
     assert.equal(await page.getByTestId('login-selection-screen').count(), 0);
   }
 
-  it('a new user with a join code signs in with e-mail and password and lands on joining that event', async () => {
+  /** The pending join went through after the sign-in: the event was joined by its code and its joining flow shows. */
+  async function expectJoinedByCode(code: string) {
+    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    const joins = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
+    assert.deepEqual(joins.map(({ status, query }) => [status, query.code]), [[200, code]]);
+  }
+
+  it('a new user with a join code signs in with e-mail and password, and the event is joined', async () => {
     await startNetworking('BPF26');
     assert.match(await page.getByTestId('auth-header').innerText(), /Make valuable connections at\s+Baltic Product Forum/);
 
     await continueWithEmail(DEMO_ACCOUNT.email);
     await enterPassword(DEMO_ACCOUNT.password);
-    const joining = page.getByTestId('placeholder-JoinEventScreen');
-    await joining.waitFor();
-    assert.match(await joining.innerText(), /BPF26/);
+    await expectJoinedByCode('BPF26');
 
     const [lookup] = await suite.backend.requests({ method: 'GET', path: '/api/me/user/provider' });
     assert.equal(lookup?.status, 200);
@@ -318,7 +324,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
       {
         from: 'a join code',
         open: () => startNetworking('BPF26'),
-        lands: async () => assert.match(await page.getByTestId('placeholder-JoinEventScreen').innerText(), /BPF26/),
+        lands: () => expectJoinedByCode('BPF26'),
         shot: 'signin-google-known-join-event',
       },
     ];

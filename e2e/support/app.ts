@@ -62,9 +62,9 @@ export async function openFirstScreen(page: Page, baseUrl: string): Promise<void
   });
 }
 
-/** Waits until the lobby's header names the demo user. */
-export async function waitForLobby(page: Page): Promise<void> {
-  await page.getByTestId('lobby-header-name').filter({ hasText: 'Maya Lindqvist', visible: true }).first().waitFor();
+/** Waits until the lobby's header names the user (the demo user unless told). */
+export async function waitForLobby(page: Page, name = 'Maya Lindqvist'): Promise<void> {
+  await page.getByTestId('lobby-header-name').filter({ hasText: name, visible: true }).first().waitFor();
 }
 
 /** The lobby card of the event with exactly this name. */
