@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, DEMO_ACCOUNT, newPhonePage, screenshot, signInDemoUser, storeSignIn, until, watchPageProblems } from './support';
+import { browserSuite, DEMO_ACCOUNT, phonePageEachTest, screenshot, signInDemoUser, storeSignIn, until } from './support';
 
 const LINK_MESSAGE_TYPE = 'quilto:open-link';
 
@@ -12,14 +12,8 @@ describe('joining by code and the launch countdown', () => {
   let page: Page;
   let problems: string[];
 
-  beforeEach(async () => {
-    await suite.backend.scenario('default');
-    page = await newPhonePage(suite.browser);
-    problems = watchPageProblems(page);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
   });
 
   async function openLobby() {

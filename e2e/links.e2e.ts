@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  newPhonePage,
+  LINK_MESSAGE_TYPE,
+  browserSuite,
+  openSignedInLobby,
+  phonePageEachTest,
   screenshot,
   signInDemoUser,
   storeSignIn,
-  watchPageProblems,
-  browserSuite,
-  openSignedInLobby,
 } from './support';
 
-// The page hands the running app a link, or a tapped notification, by a message of its own origin.
-const LINK_MESSAGE_TYPE = 'quilto:open-link';
+// The page hands the running app a tapped notification by a message of its own origin, as it does links.
 const PUSH_MESSAGE_TYPE = 'quilto:push-notification';
 
 const SUMMIT = 'nordic-growth-summit-2026';
@@ -24,14 +23,8 @@ describe('app links and tapped notifications', () => {
   let page: Page;
   let problems: string[];
 
-  beforeEach(async () => {
-    await suite.backend.scenario('default');
-    page = await newPhonePage(suite.browser);
-    problems = watchPageProblems(page);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
   });
 
   const openLobby = () => openSignedInLobby(page, suite.backend.url);

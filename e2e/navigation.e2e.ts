@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, newPhonePage, openSignedInLobby, screenshot, until, waitForLobby, watchPageProblems } from './support';
+import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot, until, waitForLobby } from './support';
 
 /** The joined events of the dev back end, by the stage the app shows for each. */
 const EVENTS = [
@@ -17,14 +17,8 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
   let page: Page;
   let problems: string[];
 
-  beforeEach(async () => {
-    await suite.backend.scenario('default');
-    page = await newPhonePage(suite.browser);
-    problems = watchPageProblems(page);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
   });
 
   const openLobby = () => openSignedInLobby(page, suite.backend.url);

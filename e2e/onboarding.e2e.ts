@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, deliverLink, newPhonePage, openFirstScreen as openApp, screenshot, until, watchPageProblems } from './support';
+import { browserSuite, deliverLink, openFirstScreen as openApp, phonePageEachTest, screenshot, until } from './support';
 
 describe('the signed-out first screen', () => {
   const suite = browserSuite();
   let page: Page;
   let problems: string[];
 
-  beforeEach(async () => {
-    await suite.backend.scenario('default');
-    page = await newPhonePage(suite.browser);
-    problems = watchPageProblems(page);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
   });
 
   const field = () => page.getByTestId('join-code-input');

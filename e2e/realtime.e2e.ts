@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, newPhonePage, openSignedInLobby, screenshot, until, watchPageProblems } from './support';
+import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot, until } from './support';
 
 const NOTIFICATIONS = 'Api::Latest::Me::NotificationsChannel';
 
@@ -12,14 +12,8 @@ describe('real-time notifications', () => {
   let page: Page;
   let problems: string[];
 
-  beforeEach(async () => {
-    await suite.backend.scenario('default');
-    page = await newPhonePage(suite.browser);
-    problems = watchPageProblems(page);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
   });
 
   const meetingsFetched = async () =>

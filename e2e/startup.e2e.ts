@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { browserSuite, EXPECTED_API_HEADERS, firstLobbyEvent, newPhonePage, readStoredSignIn, screenshot, signInDemoUser, storeSignIn, until, waitForLobby, watchPageProblems } from './support';
+import { browserSuite, EXPECTED_API_HEADERS, firstLobbyEvent, phonePageEachTest, readStoredSignIn, screenshot, signInDemoUser, storeSignIn, until, waitForLobby } from './support';
 
 describe('start-up of the web app', () => {
   const suite = browserSuite();
   let page: Page;
   let problems: string[];
 
-  beforeEach(async () => {
-    await suite.backend.scenario('default');
-    page = await newPhonePage(suite.browser);
-    problems = watchPageProblems(page);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
   });
 
   it('shows only the loader until the first screen\'s fonts have loaded, then the signed-out app; the other faces follow', async () => {

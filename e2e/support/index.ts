@@ -28,6 +28,6 @@ export {
   waitForLobby,
 } from './app';
 export type { SignIn } from './app';
-export { browserSuite } from './suite';
+export { browserSuite, phonePageEachTest } from './suite';
 export { UNTIL_TIMEOUT_MS, until } from './until';
 export type { UntilOptions } from './until';

@@ -1,9 +1,9 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startBackend, type Backend, type StartOptions } from './backend';
-import { launchBrowser } from './browser';
+import { launchBrowser, newPhonePage, watchPageProblems } from './browser';
 
 /** One dev back end and one Chromium for a test file: started before its tests, stopped after them. */
 export function browserSuite(options: StartOptions = {}): { readonly backend: Backend; readonly browser: Browser } {
@@ -27,4 +27,24 @@ export function browserSuite(options: StartOptions = {}): { readonly backend: Ba
       return browser;
     },
   };
+}
+
+/**
+ * A fresh phone page for each test of a file, opened after the named scenario is loaded and
+ * closed after the test; `use` receives the page and the list its problems are collected in.
+ */
+export function phonePageEachTest(
+  suite: { readonly backend: Backend; readonly browser: Browser },
+  use: (opened: { page: Page; problems: string[] }) => void,
+  scenario = 'default',
+): void {
+  let page: Page | undefined;
+  beforeEach(async () => {
+    await suite.backend.scenario(scenario);
+    page = await newPhonePage(suite.browser);
+    use({ page, problems: watchPageProblems(page) });
+  });
+  afterEach(async () => {
+    await page?.context().close();
+  });
 }
