@@ -1,12 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MeActions, NavigationService, type ApiResponse } from '../Modules/Foundation';
-import { LoggedInStack } from '../Modules/Navigation';
 import { answer, resetServer, server } from '../Modules/Navigation/testing/fakeServer';
-import { ThemeProvider } from '../Modules/Shared';
+import { renderSignedInTree } from '../Modules/Navigation/testing/renderSignedIn';
 import { clearFakeServers, createFakeServer } from '../Platform/Vessa/testing/fakeServer';
 import { fakeRestApi, settle, startAppStore } from './Store/testing/startAppStore';
 
@@ -14,8 +10,6 @@ const USER = {
   data: { id: '7', type: 'user', attributes: { 'first-name': 'Ada', 'image-url': 'https://pictures.test/ada.png' } },
 };
 const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data });
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const letScreensFollow = () =>
   act(async () => {
@@ -33,20 +27,7 @@ async function openEventAfterStart({ startUpRead }: { startUpRead: boolean }) {
     await act(settle);
     expect(store.getState().me.user?.id).toBe('7');
   }
-  render(
-    <Provider store={store}>
-      <fake.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={store.getState().theme}>
-            <NavigationContainer ref={navigationRef}>
-              <LoggedInStack />
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </fake.Provider>
-    </Provider>,
-  );
-  NavigationService.initialize(navigationRef);
+  renderSignedInTree(store, fake.Provider);
   act(() => NavigationService.navigate('EventStack', { eventSlug: 'demo' }));
   for (let round = 0; round < 20 && !screen.queryByTestId('header-account-button'); round += 1) await letScreensFollow();
   await letScreensFollow();

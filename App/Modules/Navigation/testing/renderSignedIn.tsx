@@ -2,10 +2,11 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, cleanup, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import type { ComponentType, ReactNode } from 'react';
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { chatChannelsReducer } from '../../Chat';
-import { currentReducer, meReducer, NavigationService, themeReducer } from '../../Foundation';
+import { currentReducer, meReducer, NavigationService, themeReducer, type ThemeState } from '../../Foundation';
 import { ThemeProvider } from '../../Shared';
 import { LoggedInStack } from '../Navigators/LoggedInStack';
 import { answer } from './fakeServer';
@@ -31,15 +32,17 @@ export const settle = () =>
     }
   });
 
-/** The signed-in navigator, entered into the event of `slug`. */
-export async function renderEvent(slug: string) {
-  const store = createStore(
-    combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer, chatChannels: chatChannelsReducer }),
-  );
-  const server = createFakeServer({ get: (url) => answer(url) });
+/** The slices the signed-in navigator reads. */
+const createTestStore = () =>
+  createStore(combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer, chatChannels: chatChannelsReducer }));
+
+type ThemedStore = Store<{ theme: ThemeState }>;
+
+/** Draws the signed-in navigator over `store` and a query provider, and hands it to `NavigationService`. */
+export function renderSignedInTree(store: ThemedStore, QueryProvider: ComponentType<{ children: ReactNode }>) {
   const view = render(
     <Provider store={store}>
-      <server.Provider>
+      <QueryProvider>
         <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider theme={store.getState().theme}>
             <NavigationContainer ref={navigationRef}>
@@ -47,10 +50,18 @@ export async function renderEvent(slug: string) {
             </NavigationContainer>
           </ThemeProvider>
         </SafeAreaProvider>
-      </server.Provider>
+      </QueryProvider>
     </Provider>,
   );
   NavigationService.initialize(navigationRef);
+  return view;
+}
+
+/** The signed-in navigator, entered into the event of `slug`. */
+export async function renderEvent(slug: string) {
+  const store = createTestStore();
+  const server = createFakeServer({ get: (url) => answer(url) });
+  const view = renderSignedInTree(store, server.Provider);
   act(() => NavigationService.navigate('EventStack', { eventSlug: slug }));
   for (let round = 0; round < 20 && !stateUnder('EventTabs'); round += 1) await settle();
   // The tab view tidies up 32 ms after its tabs change.
@@ -77,24 +88,9 @@ export const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 /** The signed-in navigator in the lobby, once its first tab shows. */
 export async function renderSignedIn() {
-  const store = createStore(
-    combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer, chatChannels: chatChannelsReducer }),
-  );
+  const store = createTestStore();
   const server = createFakeServer({ get: (url) => answer(url) });
-  const view = render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={store.getState().theme}>
-            <NavigationContainer ref={navigationRef}>
-              <LoggedInStack />
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
-  NavigationService.initialize(navigationRef);
+  const view = renderSignedInTree(store, server.Provider);
   for (let round = 0; round < 20 && !stateUnder('LobbyTabs'); round += 1) await settle();
   await settle();
   return { store, server, view };
