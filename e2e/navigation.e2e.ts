@@ -52,7 +52,9 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
     await openLobby();
     const [me] = await suite.backend.requests({ method: 'GET', path: '/api/me/user' });
     assert.equal(me?.status, 200);
+    // The header shows before the event list has arrived.
     for (const { slug, name } of EVENTS) {
+      await lobbyEvent(page, name).first().waitFor();
       assert.equal(await lobbyEvent(page, name).count(), 1, `${slug} is listed once`);
     }
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
