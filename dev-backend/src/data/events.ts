@@ -89,6 +89,23 @@ export type AttendeeRow = {
   outgoingLabel: 'anyone' | 'specific' | 'no_one';
 };
 
+/** A membership as joining makes it: onboarding not done, no pitch, nothing sought or offered. */
+export function newAttendeeRow(
+  fields: Pick<AttendeeRow, 'id' | 'userId' | 'eventId' | 'groupId' | 'joinedAt'> & Partial<AttendeeRow>,
+): AttendeeRow {
+  return {
+    onboardingCompletedAt: null,
+    skipNetworking: false,
+    pitch: null,
+    isSeeking: false,
+    isOffering: false,
+    eventManager: false,
+    meetingRequestsExhausted: 0,
+    outgoingLabel: 'anyone',
+    ...fields,
+  };
+}
+
 const DAY = 24 * 60 * 60 * 1000;
 
 const isoDate = (ms: number): string => new Date(ms).toISOString().slice(0, 10);

@@ -1,4 +1,4 @@
-import type { AttendeeRow, EventRow, GroupRow } from './events';
+import { newAttendeeRow, type AttendeeRow, type EventRow, type GroupRow } from './events';
 
 /** Seats of an event handed to a user; its fill token joins the event and takes a seat. */
 export type InviteRow = {
@@ -85,21 +85,14 @@ export function seedLobbyEvents(
   ];
 
   const attendees: AttendeeRow[] = [
-    {
+    newAttendeeRow({
       id: '903',
       userId: demoUserId,
       eventId: past.id,
       groupId: '9',
       joinedAt: isoTime(pastStart - 20 * DAY),
       onboardingCompletedAt: isoTime(pastStart - 20 * DAY + HOUR),
-      skipNetworking: false,
-      pitch: null,
-      isSeeking: false,
-      isOffering: false,
-      eventManager: false,
-      meetingRequestsExhausted: 0,
-      outgoingLabel: 'anyone',
-    },
+    }),
   ];
 
   const invites: InviteRow[] = [

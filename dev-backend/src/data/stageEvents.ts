@@ -1,4 +1,4 @@
-import type { AttendeeRow, EventRow, GroupRow } from './events';
+import { newAttendeeRow, type AttendeeRow, type EventRow, type GroupRow } from './events';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -71,21 +71,8 @@ export function seedStageEvents(
     { id: '8', eventId: design.id, name: 'Designer', allowsNetworking: true, allowsLeadScanning: false, attendanceType: 'hybrid', meetingRequestsLimit: null },
   ];
 
-  const joined = (id: string, event: EventRow, groupId: string, joinedAt: number): AttendeeRow => ({
-    id,
-    userId: demoUserId,
-    eventId: event.id,
-    groupId,
-    joinedAt: isoTime(joinedAt),
-    onboardingCompletedAt: null,
-    skipNetworking: false,
-    pitch: null,
-    isSeeking: false,
-    isOffering: false,
-    eventManager: false,
-    meetingRequestsExhausted: 0,
-    outgoingLabel: 'anyone',
-  });
+  const joined = (id: string, event: EventRow, groupId: string, joinedAt: number): AttendeeRow =>
+    newAttendeeRow({ id, userId: demoUserId, eventId: event.id, groupId, joinedAt: isoTime(joinedAt) });
 
   return {
     events: [arctic, design],

@@ -1,5 +1,5 @@
 import type { DevState } from '../data/DevState';
-import { findEventByCode, meAttendeeDocumentParts, type AttendeeRow, type EventRow } from '../data/events';
+import { findEventByCode, meAttendeeDocumentParts, newAttendeeRow, type AttendeeRow, type EventRow } from '../data/events';
 import { findInviteByToken } from '../data/invites';
 import type { Router } from '../http/router';
 import { errors, json, notFound } from '../http/reply';
@@ -19,21 +19,13 @@ function newAttendeeId(attendees: readonly AttendeeRow[]): string {
 
 function newAttendee(state: DevState, userId: string, event: EventRow): AttendeeRow {
   const group = state.data.groups.find((g) => g.eventId === event.id);
-  return {
+  return newAttendeeRow({
     id: newAttendeeId(state.data.attendees),
     userId,
     eventId: event.id,
     groupId: group?.id ?? '',
     joinedAt: new Date(state.now()).toISOString(),
-    onboardingCompletedAt: null,
-    skipNetworking: false,
-    pitch: null,
-    isSeeking: false,
-    isOffering: false,
-    eventManager: false,
-    meetingRequestsExhausted: 0,
-    outgoingLabel: 'anyone',
-  };
+  });
 }
 
 /**
