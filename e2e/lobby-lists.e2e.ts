@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, newPhonePage, screenshot, signInDemoUser, storeSignIn, until, watchPageProblems } from './support';
+import { browserSuite, phonePageEachTest, screenshot, signInDemoUser, storeSignIn, until } from './support';
 
 const COUNTDOWN = /^\s*\d+ days? - \d+ hours? - \d+ mins? - \d+ seconds?$/;
 
@@ -12,17 +12,14 @@ describe('lobby lists: my events by section and my invites with their seats', ()
   let page: Page;
   let problems: string[];
 
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
+  });
+
   beforeEach(async () => {
-    await suite.backend.scenario('default');
-    page = await newPhonePage(suite.browser);
-    problems = watchPageProblems(page);
     await storeSignIn(page, await signInDemoUser(suite.backend.url));
     await page.goto(suite.backend.url);
     await page.getByTestId('events-screen').waitFor();
-  });
-
-  afterEach(async () => {
-    await page.context().close();
   });
 
   const card = (name: string) => page.getByTestId('lobbySectionedListItem').filter({ hasText: name });

@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, newPhonePage, openSignedInLobby, screenshot, until, watchPageProblems } from './support';
+import { browserSuite, openSignedInLobby, phonePageEachTest, screenshot, until } from './support';
 
 describe('lobby shell: header, tabs with the invites badge, help', () => {
   const suite = browserSuite();
   let page: Page;
   let problems: string[];
 
-  beforeEach(async () => {
-    await suite.backend.scenario('default');
-    page = await newPhonePage(suite.browser);
-    problems = watchPageProblems(page);
-    await openSignedInLobby(page, suite.backend.url);
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
   });
 
-  afterEach(async () => {
-    await page.context().close();
+  beforeEach(async () => {
+    await openSignedInLobby(page, suite.backend.url);
   });
 
   const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
