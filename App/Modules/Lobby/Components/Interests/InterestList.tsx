@@ -49,7 +49,7 @@ export function InterestList({ selectedInterestIds = NOTHING_SELECTED, onSelect 
   const styles = useStyles();
   const dispatch = useDispatch();
   const event = useCurrentEvent();
-  const getSections = useMemo(makeGetEventInterestSections, []);
+  const getSections = useMemo(() => makeGetEventInterestSections(), []);
   const sections = useSelector((state: EventInterestsRootState) => getSections(state, { eventId: event.id }));
   const fetching = useSelector((state: EventInterestsRootState) => state.eventInterests.fetching);
   const search = useInterestSearch();

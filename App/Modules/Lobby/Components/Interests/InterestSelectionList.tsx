@@ -16,7 +16,7 @@ import { countGoals } from './interestRules';
 
 /** The selected-interest map of the current event (interest id -> one of my selections). */
 export function useSelectedInterestIds(eventId: string | undefined) {
-  const getInterestIds = useMemo(makeGetInterestIds, []);
+  const getInterestIds = useMemo(() => makeGetInterestIds(), []);
   return useSelector((state: AttendeeInterestsRootState) => getInterestIds(state, { eventId }));
 }
 
