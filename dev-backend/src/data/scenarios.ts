@@ -1,4 +1,5 @@
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
+import { seedInterests, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
@@ -23,6 +24,10 @@ export type ScenarioData = {
   meetings: MeetingRow[];
   /** Pictures sent by the app (sign-up avatars), by file name. */
   uploads: Map<string, Upload>;
+  /** Events' interest trees, category by category. */
+  interestCategories: InterestCategoryRow[];
+  /** Attendees' chosen goals of interests. */
+  attendeeInterests: AttendeeInterestRow[];
 };
 
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
@@ -100,6 +105,8 @@ function withEvents(now: number, user: UserRow): ScenarioData {
     people: [...SEEDED_PEOPLE],
     meetings: seedMeetings(now, user.id, main.events[0].id, stages.events[1].id),
     uploads: new Map(),
+    interestCategories: seedInterests(stages.events[1].id),
+    attendeeInterests: [],
   };
 }
 
