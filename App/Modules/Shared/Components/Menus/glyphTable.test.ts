@@ -8,7 +8,7 @@ describe('the glyph table', () => {
     'qrcode', 'calendar-check', 'message', 'search', 'home', 'users', 'calendar', 'tv', 'person-chalkboard',
     'store', 'comments', 'bolt', 'gear', 'arrow-right', 'ellipsis-h', 'pen', 'pen-to-square', 'user', 'comment',
     'check', 'xmark', 'clock', 'circle-info', 'file-alt', 'map-location-dot', 'circle-question', 'eye', 'eye-slash',
-    'lock', 'circle-exclamation', 'clone', 'ticket', 'wrench',
+    'lock', 'circle-exclamation', 'clone', 'ticket', 'wrench', 'times',
   ])('has "%s"', (name) => {
     expect(glyphByName(name, 'solid')).toBeDefined();
     expect(glyphByName(name, 'light')).toBeDefined();
