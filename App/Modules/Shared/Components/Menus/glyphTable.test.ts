@@ -3,7 +3,7 @@ import { REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphTable';
 
 describe('the glyph table', () => {
   // Names the app draws by name: tab bar, drawer sections and actions, menus, card footers, the
-  // password field's show/hide mark, the lobby's tabs, debug button, launch lock and seat notice, and the organisers' page icons the development back end seeds.
+  // password field's show/hide mark, the lobby's tabs, debug button, launch lock and seat notice, the goals modal's close mark, and the organisers' page icons the development back end seeds.
   it.each([
     'qrcode', 'calendar-check', 'message', 'search', 'home', 'users', 'calendar', 'tv', 'person-chalkboard',
     'store', 'comments', 'bolt', 'gear', 'arrow-right', 'ellipsis-h', 'pen', 'pen-to-square', 'user', 'comment',
