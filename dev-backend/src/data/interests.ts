@@ -95,6 +95,29 @@ export function seedInterests(eventId: string): InterestCategoryRow[] {
   ];
 }
 
+/**
+ * A small tree for any other event that uses interests, so its joining flow can be
+ * finished: two interests with one goal each. Ids start with 9 and the event id.
+ */
+export function seedTopicTree(eventId: string): InterestCategoryRow[] {
+  const base = `9${eventId}`;
+  const topic = (n: number, name: string, label: string): InterestRow => ({
+    id: `${base}0${n}`,
+    name,
+    position: n,
+    intentPairs: [{ id: `${base}0${n}1`, title: '', position: 1, intents: [intent(`${base}0${n}11`, 1, label, label, label)] }],
+  });
+  return [
+    {
+      id: `${base}00`,
+      eventId,
+      name: 'Topics',
+      position: 1,
+      children: [topic(1, 'Product strategy', 'Swap notes with peers'), topic(2, 'Fundraising', 'Meet investors')],
+    },
+  ];
+}
+
 export function findInterest(categories: readonly InterestCategoryRow[], eventId: string, interestId: string): InterestRow | undefined {
   return categories
     .filter((category) => category.eventId === eventId)

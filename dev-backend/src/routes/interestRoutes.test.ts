@@ -45,9 +45,17 @@ describe('GET /api/events/:slug/interests', () => {
     expect(doc.included?.find((row) => row.id === '310111')?.attributes).toMatchObject({ 'selection-label': 'Talk shop with peers' });
   });
 
-  it('answers an empty list for an event without a tree', async () => {
-    const doc = (await (await t.call('GET', '/api/events/nordic-growth-summit-2026/interests', { headers: session })).json()) as Doc;
-    expect(doc.data).toEqual([]);
+  it('gives every other event that uses interests a tree of its own, and answers an empty list for an event without one', async () => {
+    const treeOf = async (slug: string) =>
+      (await (await t.call('GET', `/api/events/${slug}/interests`, { headers: session })).json()) as Doc;
+    const ids = (doc: Doc) => [...doc.data, ...(doc.included ?? [])].map((row) => row.id);
+    const summit = await treeOf('nordic-growth-summit-2026');
+    expect(summit.data.length).toBeGreaterThan(0);
+    const design = new Set(ids(await treeOf(DESIGN)));
+    expect(ids(summit).filter((id) => design.has(id))).toEqual([]);
+
+    t.backend.state.data.interestCategories = t.backend.state.data.interestCategories.filter((row) => row.eventId !== '31');
+    expect((await treeOf('nordic-growth-summit-2026')).data).toEqual([]);
   });
 });
 
