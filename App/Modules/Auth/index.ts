@@ -1,4 +1,4 @@
-export { GdprModal } from './Components/GdprModal';
+export { GdprModal } from './Components/Terms/GdprModal';
 export { LogoutScreen, logOutInvalidSession } from './Screens/LogoutScreen';
 export type { LogoutScreenParams } from './Screens/LogoutScreen';
 export { OnboardingScreen } from './Screens/OnboardingScreen';
