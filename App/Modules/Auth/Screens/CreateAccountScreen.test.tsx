@@ -198,9 +198,12 @@ describe('CreateAccountScreen: what is sent', () => {
 describe('CreateAccountScreen: while the request runs and after a refusal', () => {
   it('makes every field read-only and ignores presses while busy, then shows the errors and marks', async () => {
     const answer = deferred<ApiResponse>();
-    const { api } = await setUp({ createAccount: () => answer.promise });
+    const picker = pickerAnswering(PICKED);
+    const { api } = await setUp({ createAccount: () => answer.promise, picker });
     fillForm();
     await press('createAccountButton');
+    await press('signUpPicture');
+    expect(picker.pickPicture).not.toHaveBeenCalled();
     for (const id of ['signUpEmail', 'signUpPassword', 'signUpFirstName', 'signUpLastName', 'signUpCompanyName', 'signUpCompanyTitle']) {
       expect(screen.getByTestId(id).props.editable).toBe(false);
     }

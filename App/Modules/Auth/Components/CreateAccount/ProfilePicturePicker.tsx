@@ -9,6 +9,7 @@ export interface ProfilePicturePickerProps {
   uri: string;
   /** Offers "Clear image": only for a picture picked on this screen. */
   canClear: boolean;
+  /** While the form is sent the picture stays as it is. */
   disabled: boolean;
   onPick: () => void;
   onClear: () => void;
@@ -44,7 +45,13 @@ export function ProfilePicturePicker({ uri, canClear, disabled, onPick, onClear 
           )}
         </TouchableOpacity>
         {canClear ? (
-          <Text style={styles.clear} onPress={onClear} accessibilityRole="link" testID="signUpClearPicture">
+          <Text
+            style={styles.clear}
+            onPress={disabled ? undefined : onClear}
+            accessibilityRole="link"
+            aria-disabled={disabled}
+            testID="signUpClearPicture"
+          >
             Clear image
           </Text>
         ) : null}
