@@ -20,6 +20,8 @@ import {
   watchPageProblems,
 } from './support';
 
+// One transparent pixel.
+const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 // A waiting provider sign-in is answered by a message of the page's own origin.
 const PASSWORDLESS_MESSAGE_TYPE = 'quilto:passwordless-result';
 // The reset page of development builds: no such host is reachable, the context serves a stand-in.
@@ -387,15 +389,25 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
 
     for (const { with: what, avatar, ...extra } of NEWCOMERS) {
       it(`an unknown user with ${what} goes on to create an account, filled in from the provider`, async () => {
+        // The provider's picture host is out of reach here: the context serves a stand-in picture.
+        await page.context().route('https://pictures.example/**', (route) =>
+          route.fulfill({ contentType: 'image/png', body: Buffer.from(ONE_PIXEL_PNG, 'base64') }),
+        );
         await openSignInChoice();
         const newcomer = { email: 'new.person@quilto.test', firstName: 'Noor', lastName: 'Haddad' };
         await signInWithGoogle({ ...newcomer, ...extra });
-        const signUp = page.getByTestId('placeholder-CreateAccountScreen');
-        await signUp.waitFor();
-        // The stand-in screen shows its route's parameters as JSON.
-        const params = JSON.parse((await signUp.innerText()).split('\n').slice(1).join('')) as Record<string, unknown>;
-        // A profile page is no picture: without a picture there is no avatar at all.
-        assert.deepEqual(params, avatar ? { ...newcomer, avatar } : newcomer);
+        await page.getByTestId('createAccountScreen').waitFor();
+        assert.equal(await page.getByTestId('signUpEmail').inputValue(), newcomer.email);
+        assert.equal(await page.getByTestId('signUpFirstName').inputValue(), newcomer.firstName);
+        assert.equal(await page.getByTestId('signUpLastName').inputValue(), newcomer.lastName);
+        // A profile page is no picture: without a picture the placeholder shows.
+        if (avatar) {
+          const shown = page.locator('[data-testid="signUpPictureShown"] img');
+          await until(async () => (await shown.getAttribute('src')) === avatar, { what: 'the provider picture shows' });
+        } else {
+          await page.getByTestId('signUpPicturePlaceholder').waitFor();
+        }
+        assert.equal(await page.getByTestId('signUpClearPicture').count(), 0);
         assert.equal(await storedAccount(), null);
         assert.equal((await tokenLookups())[0]?.status, 200);
         await screenshot(page, `signin-google-unknown-${avatar ? 'picture' : 'no-picture'}`);

@@ -6,7 +6,8 @@ export { OnboardingScreen } from './Screens/OnboardingScreen';
 export { isAuthenticated, deleteAllAuthTokens } from '../Foundation';
 export { AuthScreen } from './Screens/AuthScreen';
 export { LoginSelectionScreen } from './Screens/LoginSelectionScreen';
-export { CreateAccountScreen } from './Screens/CreateAccountScreen';
+// The route's component is the store-connected wrapper around the screen class.
+export { WithNavigationRoute as CreateAccountScreen } from './Screens/CreateAccountScreen';
 export { CompanyInfoScreen } from './Screens/CompanyInfoScreen';
 export { TicketingScreen } from './Screens/TicketingScreen';
 export { MeScreen } from './Screens/MeScreen';

@@ -81,6 +81,18 @@ describe('POST /api/me/user (sign-up)', () => {
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(Buffer.from(PNG, 'base64'));
   });
 
+  // The app sends null for a picture it does not have.
+  it.each`
+    case                                | image                            | remote                                | kept
+    ${'a social picture'}               | ${null}                          | ${'https://pictures.example/gh.jpg'} | ${/^https:\/\/pictures\.example\/gh\.jpg$/}
+    ${'an upload over a social picture'} | ${`data:image/jpeg;base64,${PNG}`} | ${'https://pictures.example/gh.jpg'} | ${/\/dev-assets\/uploads\/[\w-]+\.jpg$/}
+    ${'no picture at all'}              | ${null}                          | ${null}                               | ${/\/dev-assets\/avatars\/GH\.svg$/}
+  `('keeps $case as the new user picture', async ({ image, remote, kept }) => {
+    const res = await t.call('POST', '/api/me/user', { body: { user: newUser({ image, remote_image_url: remote }) } });
+    expect(res.status).toBe(200);
+    expect((await res.json()).data.attributes['image-url']).toMatch(kept);
+  });
+
   it.each(['data:text/html;base64,PGgxPg==', 'not a picture'])('refuses the picture %j', async (image) => {
     const res = await t.call('POST', '/api/me/user', { body: { user: newUser({ image }) } });
     expect(res.status).toBe(422);

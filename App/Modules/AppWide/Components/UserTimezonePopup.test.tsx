@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { MeActions, NavigationService, type ApiResponse, type MeUserRecord } from '../../Foundation';
+import { MeActions, ModalsActions, NavigationService, type ApiResponse, type MeUserRecord } from '../../Foundation';
 import { renderWithTheme } from '../../Shared/testing/renderWithTheme';
 import { shouldPromptForTimeZone } from '../Helpers/timeZonePrompt';
 import { UserTimezonePopup } from './UserTimezonePopup';
@@ -86,6 +86,15 @@ describe('UserTimezonePopup', () => {
     for (const label of ['Yes', 'Remind later', 'No', 'Select custom time zone', 'Why do time zones matter in Quilto?']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
+  });
+
+  it('waits while a new account’s terms dialog is open, then offers the zone', async () => {
+    const t = setUp(async () => failure);
+    act(() => void t.store.dispatch(ModalsActions.modalsToggleGdprVisibility(true)));
+    await t.signIn({ timeZone: null, timeZonePromptOff: false });
+    expect(isOpen()).toBe(false);
+    act(() => void t.store.dispatch(ModalsActions.modalsToggleGdprVisibility(false)));
+    expect(isOpen()).toBe(true);
   });
 
   it('never shows to a user whose stored zone is the device zone', async () => {

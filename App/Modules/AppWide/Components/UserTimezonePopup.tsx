@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { DateTimeService, deviceTimeZone, MeActions, NavigationService, type MeState } from '../../Foundation';
+import { DateTimeService, deviceTimeZone, MeActions, NavigationService, type MeState, type ModalsState } from '../../Foundation';
 import { ButtonVariants, FontStyles, LayoutMetrics, makeStyles, TitledModal } from '../../Shared';
 import { DECLINE_MINUTES, REMIND_LATER_MINUTES, shouldPromptForTimeZone } from '../Helpers/timeZonePrompt';
 
 const WHY_TITLE = 'Why do time zones matter in Quilto?';
 
 const selectMe = (state: { me: MeState }) => state.me;
+const selectTermsOpen = (state: { modals: ModalsState }) => state.modals.gdprVisible;
 
 const useStyles = makeStyles((theme) => ({
   text: { ...FontStyles.style(theme).normal, marginBottom: LayoutMetrics.baseMargin },
@@ -25,15 +26,23 @@ export function promptTitle(deviceZone: string, at: number = Date.now()): string
 export function UserTimezonePopup() {
   const dispatch = useDispatch();
   const { user, fetchingUpdate } = useSelector(selectMe);
+  // The terms dialog of a new account comes first: a second dialog would cover it where both can show.
+  const termsOpen = useSelector(selectTermsOpen);
   const styles = useStyles();
   const [visible, setVisible] = useState(false);
   const [page, setPage] = useState<1 | 2>(1);
 
   // The rule runs at the first draw and again whenever the user record or the update flag changes.
-  const [evaluatedFor, setEvaluatedFor] = useState<{ user: typeof user; fetchingUpdate: typeof fetchingUpdate } | null>(null);
-  if (evaluatedFor === null || evaluatedFor.user !== user || evaluatedFor.fetchingUpdate !== fetchingUpdate) {
-    setEvaluatedFor({ user, fetchingUpdate });
-    setVisible(shouldPromptForTimeZone(user, fetchingUpdate, deviceTimeZone()));
+  type Evaluated = { user: typeof user; fetchingUpdate: typeof fetchingUpdate; termsOpen: boolean };
+  const [evaluatedFor, setEvaluatedFor] = useState<Evaluated | null>(null);
+  if (
+    evaluatedFor === null ||
+    evaluatedFor.user !== user ||
+    evaluatedFor.fetchingUpdate !== fetchingUpdate ||
+    evaluatedFor.termsOpen !== termsOpen
+  ) {
+    setEvaluatedFor({ user, fetchingUpdate, termsOpen });
+    setVisible(!termsOpen && shouldPromptForTimeZone(user, fetchingUpdate, deviceTimeZone()));
   }
 
   const deviceZone = deviceTimeZone();
