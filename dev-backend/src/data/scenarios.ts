@@ -4,6 +4,7 @@ import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './
 import { seedPages, type PageRow } from './pages';
 import { seedSponsors, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
+import { seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -23,6 +24,10 @@ export type ScenarioData = {
   meetings: MeetingRow[];
   /** Pictures sent by the app (sign-up avatars), by file name. */
   uploads: Map<string, Upload>;
+  /** Events' schedule slots; the reservable ones hold meetings. */
+  timeslots: TimeslotRow[];
+  /** Networking slots attendees made unavailable. */
+  blockedTimeslots: BlockedTimeslotRow[];
 };
 
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
@@ -89,9 +94,10 @@ function withEvents(now: number, user: UserRow): ScenarioData {
   const main = seedEvents(now, user.id);
   const stages = seedStageEvents(now, user.id, main.events[0]);
   const lobby = seedLobbyEvents(now, user.id, main.events[0], main.events[1]);
+  const events = [...main.events, ...stages.events, ...lobby.events];
   return {
     users: [user, passwordlessUser()],
-    events: [...main.events, ...stages.events, ...lobby.events],
+    events,
     groups: [...main.groups, ...stages.groups, ...lobby.groups],
     attendees: [...main.attendees, ...stages.attendees, ...lobby.attendees],
     invites: lobby.invites,
@@ -100,6 +106,8 @@ function withEvents(now: number, user: UserRow): ScenarioData {
     people: [...SEEDED_PEOPLE],
     meetings: seedMeetings(now, user.id, main.events[0].id, stages.events[1].id),
     uploads: new Map(),
+    timeslots: seedTimeslots(now, events),
+    blockedTimeslots: [],
   };
 }
 
