@@ -21,7 +21,7 @@ const MINUTE = 60 * 1000;
 /** The welcome-state event: its joining flow ends on the availability step. */
 export const AVAILABILITY_EVENT_SLUG = 'helsinki-design-week-2026';
 /** The event without interests (seeded with the other joining-flow events): slots on one day only. */
-export const NO_INTERESTS_EVENT_SLUG = 'tallinn-maker-days-2026';
+export const NO_INTERESTS_EVENT_SLUG = 'oslo-climate-days-2026';
 
 type SlotPlan = { dayOffset: number; hour: number; minute?: number; minutes?: number; reservable: boolean; name: string };
 
