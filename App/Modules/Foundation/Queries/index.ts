@@ -19,8 +19,9 @@ export {
   useTechNotificationList,
 } from './events';
 export { MEETING_CHANGE_INVALIDATION, MEETING_PAGE_SIZE, meetingPagesKey, useMeetingPages } from './meetings';
-export { timeslotKey, useEventTimeslots } from './schedule';
+export { blockedTimeslotsKey, timeslotKey, useAvailability, useEventTimeslots, type Availability } from './schedule';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';
 export { JOIN_FAILED_TEXT, useJoinEvent, type JoinEvent, type JoinOutcome } from './joinEvent';
 export { invitesKey, lobbyRecordsKey, useInvites, useLobbyRecords, type LobbyRouteName } from './lobby';
+export { useCompleteOnboarding } from './onboarding';
