@@ -25,3 +25,4 @@ export * from './Components/Lazy';
 export * from './Components/Animations';
 export * from './Components/Countdown';
 export * from './Components/Switch';
+export * from './Components/BottomSheet';
