@@ -15,8 +15,9 @@ export type UserProfile = {
   companySize: number | null;
   companyRevenue: number | null;
   companyCountries: string[];
-  timeFormat: string;
-  dateFormat: string;
+  /** Format keys such as "%H:%M"; none when the user chose no format. */
+  timeFormat: string | null;
+  dateFormat: string | null;
   showEmail: boolean;
   linkedin: string | null;
   twitter: string | null;

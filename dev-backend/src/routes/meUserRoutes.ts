@@ -1,12 +1,13 @@
 import type { DevState } from '../data/DevState';
 import { storeImageDataUrl } from '../data/uploads';
+import { FORMAT_KEYS, NO_FORMAT, PROFILE_TABLE_SIZES } from '../data/profileTables';
 import { findUserByEmail, hashPassword, userResource, type UserProfile, type UserRow } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
 import { empty, errors, json, notFound, type ErrorEntry, type Reply } from '../http/reply';
 import { camelKey, documentOf } from '../jsonapi';
 import { registerTechNotificationRoutes } from './techNotificationRoutes';
 
-type Kind = 'text' | 'optionalText' | 'int' | 'bool' | 'list';
+type Kind = 'text' | 'optionalText' | 'position' | 'format' | 'bool' | 'list';
 
 /** Profile fields a user may change, by their snake-case name in the update body. */
 const EDITABLE: Record<string, { field: keyof UserProfile; kind: Kind; label: string }> = {};
@@ -19,13 +20,13 @@ define('email', 'text', 'Email');
 for (const name of ['image_url', 'cover_photo_url', 'company_name', 'company_title', 'linkedin', 'twitter', 'website', 'time_zone']) {
   define(name, 'optionalText', name.replace(/_/g, ' ').replace(/^./, (c) => c.toUpperCase()));
 }
-define('company_industry', 'int', 'Company industry');
-define('company_size', 'int', 'Company size');
-define('company_revenue', 'int', 'Company revenue');
+define('company_industry', 'position', 'Company industry');
+define('company_size', 'position', 'Company size');
+define('company_revenue', 'position', 'Company revenue');
 define('company_countries', 'list', 'Company countries');
 define('show_email', 'bool', 'Show email');
-define('time_format', 'text', 'Time format');
-define('date_format', 'text', 'Date format');
+define('time_format', 'format', 'Time format');
+define('date_format', 'format', 'Date format');
 
 function isKnownTimeZone(name: string): boolean {
   try {
@@ -38,14 +39,32 @@ function isKnownTimeZone(name: string): boolean {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-function valueFits(kind: Kind, value: unknown): boolean {
+/** A company field is a position in its table; none (or an empty value) clears it. */
+function positionFits(key: string, value: unknown): boolean {
+  if (value === null || value === '') return true;
+  const size = PROFILE_TABLE_SIZES[key as keyof typeof PROFILE_TABLE_SIZES];
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < size;
+}
+
+/** A format goes out as its position (-1: none); a record keeps the key, so a known key is taken too. */
+function formatOf(key: string, value: unknown): string | null | undefined {
+  const keys: readonly string[] = FORMAT_KEYS[key as keyof typeof FORMAT_KEYS];
+  if (value === NO_FORMAT || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < keys.length) return keys[value];
+  if (typeof value === 'string' && keys.includes(value)) return value;
+  return undefined;
+}
+
+function valueFits(kind: Kind, value: unknown, key: string): boolean {
   switch (kind) {
+    case 'position':
+      return positionFits(key, value);
+    case 'format':
+      return formatOf(key, value) !== undefined;
     case 'text':
       return typeof value === 'string';
     case 'optionalText':
       return value === null || typeof value === 'string';
-    case 'int':
-      return value === null || value === '' || (typeof value === 'number' && Number.isInteger(value));
     case 'bool':
       return typeof value === 'boolean';
     case 'list':
@@ -62,7 +81,7 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
   for (const [key, value] of Object.entries(input)) {
     const rule = EDITABLE[key];
     if (!rule) continue;
-    if (!valueFits(rule.kind, value)) {
+    if (!valueFits(rule.kind, value, key)) {
       problems.push({ id: key, title: `${rule.label} is invalid` });
       continue;
     }
@@ -70,7 +89,8 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
       problems.push({ id: key, title: `${rule.label} can't be blank` });
       continue;
     }
-    changes[rule.field] = rule.kind === 'int' && value === '' ? null : value;
+    if (rule.kind === 'format') changes[rule.field] = formatOf(key, value);
+    else changes[rule.field] = rule.kind === 'position' && value === '' ? null : value;
   }
   const email = changes.email;
   if (typeof email === 'string') {
