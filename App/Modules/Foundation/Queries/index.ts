@@ -13,6 +13,7 @@ export {
   useMeAttendee,
   useMeEvents,
   useMeUser,
+  useUpdateMeUser,
   useRegisterUserDevice,
   useSendDeviceEvent,
   useTechNotificationList,
