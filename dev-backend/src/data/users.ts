@@ -15,8 +15,9 @@ export type UserProfile = {
   companySize: number | null;
   companyRevenue: number | null;
   companyCountries: string[];
-  timeFormat: string;
-  dateFormat: string;
+  /** Format keys such as "%H:%M"; none when the user chose no format. */
+  timeFormat: string | null;
+  dateFormat: string | null;
   showEmail: boolean;
   linkedin: string | null;
   twitter: string | null;
@@ -44,11 +45,12 @@ function absolute(origin: string, url: string | null): string | null {
 }
 
 export function userResource(user: UserRow, origin: string, now: number): ResourceObject {
-  const p = user.profile;
+  const { coverPhotoUrl, ...p } = user.profile;
   return resource('user', user.id, {
     ...p,
     imageUrl: absolute(origin, p.imageUrl),
-    coverPhotoUrl: absolute(origin, p.coverPhotoUrl),
+    // A user without a cover has no such attribute at all.
+    ...(coverPhotoUrl ? { coverPhotoUrl: absolute(origin, coverPhotoUrl) } : {}),
     timeZonePromptOff: user.timeZonePromptOffUntil !== null && user.timeZonePromptOffUntil > now,
   });
 }

@@ -1,12 +1,13 @@
 import type { DevState } from '../data/DevState';
-import { storeImageDataUrl } from '../data/uploads';
+import { readImageDataUrl, storeImageDataUrl, storeUpload, type Upload } from '../data/uploads';
+import { FORMAT_KEYS, NO_FORMAT, PROFILE_TABLE_SIZES } from '../data/profileTables';
 import { findUserByEmail, hashPassword, userResource, type UserProfile, type UserRow } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
 import { empty, errors, json, notFound, type ErrorEntry, type Reply } from '../http/reply';
 import { camelKey, documentOf } from '../jsonapi';
 import { registerTechNotificationRoutes } from './techNotificationRoutes';
 
-type Kind = 'text' | 'optionalText' | 'int' | 'bool' | 'list';
+type Kind = 'text' | 'optionalText' | 'position' | 'format' | 'bool' | 'list';
 
 /** Profile fields a user may change, by their snake-case name in the update body. */
 const EDITABLE: Record<string, { field: keyof UserProfile; kind: Kind; label: string }> = {};
@@ -19,13 +20,13 @@ define('email', 'text', 'Email');
 for (const name of ['image_url', 'cover_photo_url', 'company_name', 'company_title', 'linkedin', 'twitter', 'website', 'time_zone']) {
   define(name, 'optionalText', name.replace(/_/g, ' ').replace(/^./, (c) => c.toUpperCase()));
 }
-define('company_industry', 'int', 'Company industry');
-define('company_size', 'int', 'Company size');
-define('company_revenue', 'int', 'Company revenue');
+define('company_industry', 'position', 'Company industry');
+define('company_size', 'position', 'Company size');
+define('company_revenue', 'position', 'Company revenue');
 define('company_countries', 'list', 'Company countries');
 define('show_email', 'bool', 'Show email');
-define('time_format', 'text', 'Time format');
-define('date_format', 'text', 'Date format');
+define('time_format', 'format', 'Time format');
+define('date_format', 'format', 'Date format');
 
 function isKnownTimeZone(name: string): boolean {
   try {
@@ -38,14 +39,32 @@ function isKnownTimeZone(name: string): boolean {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-function valueFits(kind: Kind, value: unknown): boolean {
+/** A company field is a position in its table; none (or an empty value) clears it. */
+function positionFits(key: string, value: unknown): boolean {
+  if (value === null || value === '') return true;
+  const size = PROFILE_TABLE_SIZES[key as keyof typeof PROFILE_TABLE_SIZES];
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < size;
+}
+
+/** A format goes out as its position (-1: none); a record keeps the key, so a known key is taken too. */
+function formatOf(key: string, value: unknown): string | null | undefined {
+  const keys: readonly string[] = FORMAT_KEYS[key as keyof typeof FORMAT_KEYS];
+  if (value === NO_FORMAT || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < keys.length) return keys[value];
+  if (typeof value === 'string' && keys.includes(value)) return value;
+  return undefined;
+}
+
+function valueFits(kind: Kind, value: unknown, key: string): boolean {
   switch (kind) {
+    case 'position':
+      return positionFits(key, value);
+    case 'format':
+      return formatOf(key, value) !== undefined;
     case 'text':
       return typeof value === 'string';
     case 'optionalText':
       return value === null || typeof value === 'string';
-    case 'int':
-      return value === null || value === '' || (typeof value === 'number' && Number.isInteger(value));
     case 'bool':
       return typeof value === 'boolean';
     case 'list':
@@ -62,7 +81,7 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
   for (const [key, value] of Object.entries(input)) {
     const rule = EDITABLE[key];
     if (!rule) continue;
-    if (!valueFits(rule.kind, value)) {
+    if (!valueFits(rule.kind, value, key)) {
       problems.push({ id: key, title: `${rule.label} is invalid` });
       continue;
     }
@@ -70,7 +89,8 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
       problems.push({ id: key, title: `${rule.label} can't be blank` });
       continue;
     }
-    changes[rule.field] = rule.kind === 'int' && value === '' ? null : value;
+    if (rule.kind === 'format') changes[rule.field] = formatOf(key, value);
+    else changes[rule.field] = rule.kind === 'position' && value === '' ? null : value;
   }
   const email = changes.email;
   if (typeof email === 'string') {
@@ -89,6 +109,31 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
   }
   if (problems.length > 0) return problems;
   return { changes: changes as Partial<UserProfile>, promptOffMinutes: typeof minutes === 'number' ? minutes : undefined };
+}
+
+/** Pictures sent beside the profile, top level in the body, as base64 "data:" addresses. */
+const PICTURE_KEYS = [
+  { key: 'cover_photo', field: 'coverPhotoUrl', label: 'Cover photo' },
+  { key: 'image', field: 'imageUrl', label: 'Image' },
+] as const;
+
+type PictureUpdate = {
+  sent: number;
+  accepted: { field: (typeof PICTURE_KEYS)[number]['field']; upload: Upload }[];
+  problems: ErrorEntry[];
+};
+
+function readPictures(body: Record<string, unknown>): PictureUpdate {
+  const result: PictureUpdate = { sent: 0, accepted: [], problems: [] };
+  for (const { key, field, label } of PICTURE_KEYS) {
+    if (!(key in body)) continue;
+    result.sent += 1;
+    const value = body[key];
+    const upload = typeof value === 'string' ? readImageDataUrl(value) : null;
+    if (upload) result.accepted.push({ field, upload });
+    else result.problems.push({ id: key, title: `${label} is invalid` });
+  }
+  return result;
 }
 
 const PASSWORD_MIN = 8;
@@ -197,13 +242,19 @@ export function registerMeUserRoutes(router: Router, state: DevState): void {
     (ctx) => {
       const user = currentUser(ctx);
       if (!user) return notFound();
-      const input = (ctx.body as Record<string, unknown> | undefined)?.user;
-      if (!input || typeof input !== 'object' || Array.isArray(input)) {
+      const body = (ctx.body ?? {}) as Record<string, unknown>;
+      const pictures = readPictures(body);
+      const input = body.user;
+      const hasUser = Boolean(input) && typeof input === 'object' && !Array.isArray(input);
+      if (!hasUser && pictures.sent === 0) {
         return errors(400, { id: 'user', title: 'param is missing or the value is empty: user' });
       }
-      const update = readUpdate(input as Record<string, unknown>, user, state.data.users);
-      if (Array.isArray(update)) return json(422, { errors: update });
+      const update: Update | ErrorEntry[] = hasUser ? readUpdate(input as Record<string, unknown>, user, state.data.users) : { changes: {} };
+      const problems = [...pictures.problems, ...(Array.isArray(update) ? update : [])];
+      if (problems.length > 0 || Array.isArray(update)) return json(422, { errors: problems });
 
+      // Checked whole before anything is kept, so a refused request changes nothing.
+      for (const { field, upload } of pictures.accepted) user.profile[field] = storeUpload(state.data.uploads, upload);
       Object.assign(user.profile, update.changes);
       if (update.promptOffMinutes !== undefined) {
         user.timeZonePromptOffUntil = state.now() + update.promptOffMinutes * 60_000;

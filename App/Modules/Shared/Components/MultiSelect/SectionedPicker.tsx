@@ -35,6 +35,7 @@ export function SectionedPicker({
   showChips = true,
   hideSearch = false,
   hideConfirm = false,
+  rowHeight,
   onToggleSelector,
   onConfirm,
   onCancel,
@@ -109,7 +110,8 @@ export function SectionedPicker({
         onPress={show}
         testID={`${testID}-field`}
       />
-      {showChips && !single ? (
+      {/* One choice shows no chips, unless its removal is offered: the remove-all control sits among them. */}
+      {showChips && (!single || showRemoveAll) ? (
         <PickerChips
           chosen={chosen}
           close={icons.close}
@@ -135,6 +137,7 @@ export function SectionedPicker({
             onSearch={setSearch}
             hideSearch={hideSearch}
             hideConfirm={hideConfirm}
+            rowHeight={rowHeight}
             readOnlyHeadings={readOnlyHeadings}
             showDropDowns={showDropDowns}
             searchPlaceholderText={searchPlaceholderText}

@@ -90,12 +90,17 @@ export interface SectionedPickerProps {
   showDropDowns?: boolean;
   /** Sections start open. */
   expandDropDowns?: boolean;
-  /** A chip that removes every choice. */
+  /** A chip that removes every choice (with one choice, its chip shows too). */
   showRemoveAll?: boolean;
   /** Chips for the chosen items under the closed field (many mode). */
   showChips?: boolean;
   hideSearch?: boolean;
   hideConfirm?: boolean;
+  /**
+   * Every row (heading or item) this high, its separator inside it, so the list places row i at
+   * rowHeight × i without measuring: long lists open and scroll without layout passes.
+   */
+  rowHeight?: number;
   onToggleSelector?: (open: boolean) => void;
   onConfirm?: () => void;
   /** The list closed by its cancel button; the choice it had on opening is given back first. */

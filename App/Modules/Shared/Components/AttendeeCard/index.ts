@@ -1,0 +1,5 @@
+export {
+  AttendeeListCardParts,
+  ATTENDEE_COVER_PHOTO_WIDTH,
+  ATTENDEE_COVER_PHOTO_HEIGHT,
+} from './AttendeeListCardParts';
