@@ -24,3 +24,4 @@ export * from './Components/Placeholder';
 export * from './Components/Lazy';
 export * from './Components/Animations';
 export * from './Components/Countdown';
+export * from './Components/Wysiwyg';
