@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { THEME_INITIAL_STATE, type RichTextBlock, type RichTextContent } from '../../../Foundation';
 import { ThemeProvider } from '../../Theme/ThemeProvider';
 import { gapBefore, listNumbers, readRichText } from './readRichText';
@@ -64,7 +64,7 @@ describe('list numbering and gaps', () => {
 
 const renderWithTheme = (ui: ReactElement) => render(<ThemeProvider theme={THEME_INITIAL_STATE}>{ui}</ThemeProvider>);
 
-const colourOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never)?.color;
+const colourOf = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.color;
 
 describe('Wysiwyg', () => {
   it.each<[string, RichTextContent | null | undefined]>([
