@@ -17,6 +17,7 @@ import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
+import { registerInterestRoutes } from './routes/interestRoutes';
 import { registerInviteRoutes } from './routes/inviteRoutes';
 import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
 import { registerJoinRoutes } from './routes/joinRoutes';
@@ -121,6 +122,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerPageRoutes(router, state);
   registerSponsorRoutes(router, state);
   registerMeetingRoutes(router, state);
+  registerInterestRoutes(router, state);
   registerDevAssetRoutes(router);
   registerAppChannels(cable);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });

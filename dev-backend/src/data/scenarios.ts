@@ -1,4 +1,5 @@
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
+import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
@@ -23,6 +24,10 @@ export type ScenarioData = {
   meetings: MeetingRow[];
   /** Pictures sent by the app (sign-up avatars), by file name. */
   uploads: Map<string, Upload>;
+  /** Events' interest trees, category by category. */
+  interestCategories: InterestCategoryRow[];
+  /** Attendees' chosen goals of interests. */
+  attendeeInterests: AttendeeInterestRow[];
 };
 
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
@@ -100,7 +105,16 @@ function withEvents(now: number, user: UserRow): ScenarioData {
     people: [...SEEDED_PEOPLE],
     meetings: seedMeetings(now, user.id, main.events[0].id, stages.events[1].id),
     uploads: new Map(),
+    interestCategories: interestTrees([...main.events, ...stages.events, ...lobby.events], stages.events[1]),
+    attendeeInterests: [],
   };
+}
+
+/** The seeded tree for the event in its joining flow, a small one for every other event that uses interests. */
+function interestTrees(events: readonly EventRow[], joining: EventRow) {
+  return events
+    .filter((event) => event.flags.usesInterests)
+    .flatMap((event) => (event.id === joining.id ? seedInterests(event.id) : seedTopicTree(event.id)));
 }
 
 /** Named starting states; each call builds a fresh copy, with event dates around `now`. */
