@@ -35,3 +35,5 @@ export {
   LobbySectionedList,
   type LobbySectionedListProps,
 } from './Components/Lists';
+export { InterestList, InterestSelectionList, IntentList } from './Components/Interests';
+export type { InterestListProps, IntentListProps } from './Components/Interests';

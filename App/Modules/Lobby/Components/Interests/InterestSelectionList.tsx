@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -71,6 +71,6 @@ function InterestSelectionListView({ event }: { event: MaybeLoaded<EventRecord> 
  * The connected interest picker of the current event: loads my selections and saves each
  * chip press at once, opening the goals of an interest that has other than one goal.
  */
-export const InterestSelectionList = withEventData(InterestSelectionListView);
+export const InterestSelectionList = withEventData(memo(InterestSelectionListView));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
