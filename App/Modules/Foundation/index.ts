@@ -28,3 +28,4 @@ export { withEventData } from './Hooks/withEventData';
 export { useTimeZone, useEventTimeZone, displayTimeZone } from './Hooks/useTimeZone';
 export { useSetCurrentEvent } from './Hooks/useSetCurrentEvent';
 export { EMPTY_RECORD, type MaybeLoaded } from './Hooks/emptyRecord';
+export * from './Constants';

@@ -36,6 +36,13 @@ function isKnownTimeZone(name: string): boolean {
   }
 }
 
+/** Region keys stored lists may hold (older spellings included), besides two-letter country codes. */
+const REGION_KEYS = new Set([
+  'Worldwide', 'Africa', 'Asia', 'Middle East', 'Caribbean', 'Central America', 'Europe', 'North America', 'Oceania',
+  'South America', 'NorthAmerica', 'MiddleEash', 'CentralAmerica', 'SoutchAmerica',
+]);
+const isCountryKey = (key: string) => REGION_KEYS.has(key) || /^[A-Z]{2}$/.test(key);
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 function valueFits(kind: Kind, value: unknown): boolean {
@@ -78,6 +85,10 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
     if (!EMAIL.test(email.trim())) problems.push({ id: 'email', title: 'Email is invalid' });
     else if (taken) problems.push({ id: 'email', title: 'Email has already been taken' });
     else changes.email = email.trim();
+  }
+  const countries = changes.companyCountries;
+  if (Array.isArray(countries) && !countries.every(isCountryKey)) {
+    problems.push({ id: 'company_countries', title: 'Company countries is invalid' });
   }
   const zone = changes.timeZone;
   if (typeof zone === 'string' && zone !== '' && !isKnownTimeZone(zone)) {
@@ -197,7 +208,9 @@ export function registerMeUserRoutes(router: Router, state: DevState): void {
     (ctx) => {
       const user = currentUser(ctx);
       if (!user) return notFound();
-      const input = (ctx.body as Record<string, unknown> | undefined)?.user;
+      const body = ctx.body as Record<string, unknown> | undefined;
+      // The joining flow saves the countries on their own, at the top level of the body.
+      const input = body?.user ?? (body && 'company_countries' in body ? { company_countries: body.company_countries } : undefined);
       if (!input || typeof input !== 'object' || Array.isArray(input)) {
         return errors(400, { id: 'user', title: 'param is missing or the value is empty: user' });
       }
