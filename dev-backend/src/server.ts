@@ -13,6 +13,7 @@ import { Router, type RequestContext, type RouteMatch } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { registerAnnouncementRoutes } from './routes/announcementRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
+import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
@@ -125,6 +126,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerSponsorRoutes(router, state);
   registerMeetingRoutes(router, state);
   registerInterestRoutes(router, state);
+  registerAvailabilityRoutes(router, state);
   registerDevAssetRoutes(router);
   registerAppChannels(cable);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });

@@ -6,6 +6,7 @@ import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './
 import { seedPages, type PageRow } from './pages';
 import { seedSponsors, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
+import { seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -29,6 +30,10 @@ export type ScenarioData = {
   interestCategories: InterestCategoryRow[];
   /** Attendees' chosen goals of interests. */
   attendeeInterests: AttendeeInterestRow[];
+  /** Events' schedule slots; the reservable ones hold meetings. */
+  timeslots: TimeslotRow[];
+  /** Networking slots attendees made unavailable. */
+  blockedTimeslots: BlockedTimeslotRow[];
 };
 
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
@@ -96,9 +101,10 @@ function withEvents(now: number, user: UserRow): ScenarioData {
   const stages = seedStageEvents(now, user.id, main.events[0]);
   const lobby = seedLobbyEvents(now, user.id, main.events[0], main.events[1]);
   const joining = seedJoiningEvents(now, user.id, main.events[0]);
+  const events = [...main.events, ...stages.events, ...lobby.events, ...joining.events];
   return {
     users: [user, passwordlessUser()],
-    events: [...main.events, ...stages.events, ...lobby.events, ...joining.events],
+    events,
     groups: [...main.groups, ...stages.groups, ...lobby.groups, ...joining.groups],
     attendees: [...main.attendees, ...stages.attendees, ...lobby.attendees, ...joining.attendees],
     invites: lobby.invites,
@@ -109,6 +115,8 @@ function withEvents(now: number, user: UserRow): ScenarioData {
     uploads: new Map(),
     interestCategories: interestTrees([...main.events, ...stages.events, ...lobby.events], stages.events[1]),
     attendeeInterests: [],
+    timeslots: seedTimeslots(now, events),
+    blockedTimeslots: [],
   };
 }
 

@@ -18,7 +18,7 @@ export {
   useTechNotificationList,
 } from './events';
 export { MEETING_CHANGE_INVALIDATION, MEETING_PAGE_SIZE, meetingPagesKey, useMeetingPages } from './meetings';
-export { timeslotKey, useEventTimeslots } from './schedule';
+export { blockedTimeslotsKey, timeslotKey, useAvailability, useEventTimeslots, type Availability } from './schedule';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';
 export { JOIN_FAILED_TEXT, useJoinEvent, type JoinEvent, type JoinOutcome } from './joinEvent';
@@ -30,3 +30,4 @@ export {
   type JoiningWrite,
   type NetworkingFields,
 } from './joiningSteps';
+export { useCompleteOnboarding } from './onboarding';

@@ -344,6 +344,26 @@ export interface TechNotificationRecord {
   read?: boolean | null;
 }
 
+// Schedule --------------------------------------------------------------------
+
+/** One slot of an event (route "timeslot"), the fields the joining flow reads. */
+export interface TimeslotRecord {
+  id: string;
+  type?: string;
+  /** UTC instant, ISO 8601. */
+  startTime?: Nullable<string>;
+  endTime?: Nullable<string>;
+  /** A networking slot in which meetings can be booked. */
+  reservable?: Nullable<boolean>;
+}
+
+/** A networking slot I made unavailable for meetings (route "blockedTimeslot"). */
+export interface BlockedTimeslotRecord {
+  id: string;
+  type?: string;
+  timeslot?: Nullable<{ id: string }>;
+}
+
 // Invites ---------------------------------------------------------------------
 
 /** An invitation with seats to an event I have not joined yet (route "invite"). */
