@@ -9,7 +9,7 @@ const isoTime = (ms: number): string => new Date(ms).toISOString();
 /** Slugs of the events below, for the seeds of other resources (their slots). */
 export const JOINING_EVENT_SLUGS = {
   /** No interests; its meeting slots fall on one day, so the profile step leads to waiting. */
-  noInterests: 'oslo-climate-days-2026',
+  noInterests: 'tallinn-maker-days-2026',
   /** Networking may be skipped: the profile step offers "I'll do this later". */
   optOut: 'gothenburg-fintech-meetup-2026',
   /** The demo user's group does not network: the welcome screen leads straight to waiting. */
@@ -47,12 +47,12 @@ export function seedJoiningEvents(
   const noInterests = running({
     id: '41',
     slug: JOINING_EVENT_SLUGS.noInterests,
-    publicCode: 'OCD26',
-    name: 'Oslo Climate Days',
-    timeZone: 'Europe/Oslo',
-    location: 'Fjord Hall, Oslo',
-    shortDescription: 'Climate founders and funders, one day of meetings.',
-    coverPhotoUrl: '/dev-assets/avatars/OCD.svg',
+    publicCode: 'TMD26',
+    name: 'Tallinn Maker Days',
+    timeZone: 'Europe/Tallinn',
+    location: 'Telliskivi Creative City, Tallinn',
+    shortDescription: 'Makers and hardware founders, one day of meetings.',
+    coverPhotoUrl: '/dev-assets/avatars/TMD.svg',
   });
   const optOut = running(
     {

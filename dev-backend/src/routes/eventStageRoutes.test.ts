@@ -28,7 +28,7 @@ describe('GET /api/me/events', () => {
       'reykjavik-startup-days-2026',
       'nordic-growth-summit-2026',
       'helsinki-design-week-2026',
-      'oslo-climate-days-2026',
+      'tallinn-maker-days-2026',
       'gothenburg-fintech-meetup-2026',
       'copenhagen-press-day-2026',
       'arctic-founders-forum-2026',
