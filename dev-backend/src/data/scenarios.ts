@@ -36,6 +36,13 @@ export type ScenarioData = {
   blockedTimeslots: BlockedTimeslotRow[];
 };
 
+type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots'>;
+
+/** The slots of whichever seeded events have any; nothing blocked yet. */
+function withSlots(now: number, data: EventData): ScenarioData {
+  return { ...data, timeslots: seedTimeslots(now, data.events), blockedTimeslots: [] };
+}
+
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
 export const DEMO_ACCOUNT = { email: 'demo@quilto.test', password: 'quilto-demo-pass' } as const;
 
@@ -96,15 +103,14 @@ const passwordlessUser = (): UserRow => ({
  * to join by code, two joined ones still before the event (a countdown, the joining flow), a
  * past one, and invites with and without free seats.
  */
-function withEvents(now: number, user: UserRow): ScenarioData {
+function withEvents(now: number, user: UserRow): EventData {
   const main = seedEvents(now, user.id);
   const stages = seedStageEvents(now, user.id, main.events[0]);
   const lobby = seedLobbyEvents(now, user.id, main.events[0], main.events[1]);
   const joining = seedJoiningEvents(now, user.id, main.events[0]);
-  const events = [...main.events, ...stages.events, ...lobby.events, ...joining.events];
   return {
     users: [user, passwordlessUser()],
-    events,
+    events: [...main.events, ...stages.events, ...lobby.events, ...joining.events],
     groups: [...main.groups, ...stages.groups, ...lobby.groups, ...joining.groups],
     attendees: [...main.attendees, ...stages.attendees, ...lobby.attendees, ...joining.attendees],
     invites: lobby.invites,
@@ -115,8 +121,6 @@ function withEvents(now: number, user: UserRow): ScenarioData {
     uploads: new Map(),
     interestCategories: interestTrees([...main.events, ...stages.events, ...lobby.events], stages.events[1]),
     attendeeInterests: [],
-    timeslots: seedTimeslots(now, events),
-    blockedTimeslots: [],
   };
 }
 
@@ -132,15 +136,15 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   default: {
     description:
       'The demo user with a complete profile and accepted terms; a running joined event, one to join (code BPF26), and joined ones before their countdown and joining flow.',
-    build: (now) => withEvents(now, demoUser()),
+    build: (now) => withSlots(now, withEvents(now, demoUser())),
   },
   'policy-pending': {
     description: 'The demo user has not accepted the current terms of use.',
-    build: (now) => withEvents(now, demoUser({ policyAcceptedAt: null })),
+    build: (now) => withSlots(now, withEvents(now, demoUser({ policyAcceptedAt: null }))),
   },
   'no-time-zone': {
     description: 'The demo user has no time zone of their own (the app offers the device zone).',
-    build: (now) => withEvents(now, demoUser({ timeZone: null })),
+    build: (now) => withSlots(now, withEvents(now, demoUser({ timeZone: null }))),
   },
 };
 

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT } from '../data/scenarios';
-import { AVAILABILITY_EVENT_SLUG } from '../data/timeslots';
+import { AVAILABILITY_EVENT_SLUG, NO_INTERESTS_EVENT_SLUG, seedTimeslots } from '../data/timeslots';
 import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
 import { NOT_JOINED_TITLE, UNKNOWN_SLOT_TITLE } from './availabilityRoutes';
 
@@ -58,6 +58,16 @@ describe('GET /api/events/:slug/timeslots', () => {
     const { status, doc } = await call('GET', `/api/events/${SLUG}/timeslots/${first}`);
     expect(status).toBe(200);
     expect(doc.data.id).toBe(first);
+  });
+});
+
+describe('seeded slots', () => {
+  it('gives the event without interests reservable slots on one day only', () => {
+    const event = { ...t.backend.state.data.events[0]!, id: 'x1', slug: NO_INTERESTS_EVENT_SLUG };
+    const slots = seedTimeslots(NOW, [event]);
+    expect(slots.length).toBeGreaterThan(1);
+    expect(slots.every((slot) => slot.reservable && slot.eventId === 'x1')).toBe(true);
+    expect(new Set(slots.map((slot) => slot.startTime.slice(0, 10))).size).toBe(1);
   });
 });
 
