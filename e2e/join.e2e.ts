@@ -48,7 +48,7 @@ describe('joining by code and the launch countdown', () => {
     await field.fill('BPF26');
     await suite.backend.clearRequests();
     await join.click();
-    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     const [joined] = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
     assert.equal(joined?.status, 200);
     assert.deepEqual(joined?.query, { code: 'BPF26' });
@@ -82,7 +82,7 @@ describe('joining by code and the launch countdown', () => {
     await page.getByTestId('lobby-tab-invites').click();
     await suite.backend.clearRequests();
     await page.getByTestId('inviteDetails').filter({ hasText: 'THT-SEATS-5' }).getByTestId('claimSeatButton').click();
-    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     assert.equal(await page.getByTestId('joinCodeInput').count(), 0);
     const joins = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
     assert.deepEqual(joins.map(({ status, query }) => [status, query]), [[200, { code: 'THT-SEATS-5' }]]);
@@ -113,7 +113,7 @@ describe('joining by code and the launch countdown', () => {
     await page.getByTestId('loginPasswordInput').fill(DEMO_ACCOUNT.password);
     await suite.backend.clearRequests();
     await page.getByTestId('signInFormSubmitButton').click();
-    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     const joins = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
     assert.deepEqual(joins.map(({ status, query }) => [status, query]), [[200, { code: 'BPF26' }]]);
     await screenshot(page, 'join-after-sign-in');

@@ -59,7 +59,7 @@ describe('app links and tapped notifications', () => {
     await openLobby();
     await suite.backend.clearRequests();
     await deliverLink('quilto://join/BPF26');
-    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     const [joined] = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
     assert.equal(joined?.status, 200);
     await screenshot(page, 'links-join-not-joined');

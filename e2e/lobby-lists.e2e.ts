@@ -27,15 +27,34 @@ describe('lobby lists: my events by section and my invites with their seats', ()
   it('lists ongoing, upcoming and past events, the join button beside the first title, a ticking launch countdown', async () => {
     await page.getByText('Ongoing Events').waitFor();
     const headers = page.getByTestId('lobbySectionHeader');
-    assert.deepEqual(await headers.allInnerTexts().then((texts) => texts.map((text) => text.split('\n')[0])), [
-      'Ongoing Events',
-      'Upcoming Events',
-      'Past Events',
-    ]);
+    // The list draws only the rows near the screen: section titles are noted as they come into view.
+    const sections: string[] = [];
+    const noteSections = async () => {
+      for (const text of await headers.allInnerTexts()) {
+        const name = text.split('\n')[0];
+        if (!sections.includes(name)) sections.push(name);
+      }
+    };
+    const scrollUntilDrawn = async (target: ReturnType<typeof card>, what: string) => {
+      await page.mouse.move(195, 500);
+      await until(
+        async () => {
+          await noteSections();
+          if ((await target.count()) > 0) return true;
+          await page.mouse.wheel(0, 500);
+          return false;
+        },
+        { what, timeoutMs: 10_000 },
+      );
+      await target.scrollIntoViewIfNeeded();
+      await noteSections();
+    };
+
     assert.equal(await headers.filter({ hasText: 'Ongoing Events' }).getByTestId('joinEventButton').innerText(), '+ JOIN NEW EVENT');
     assert.equal(await page.getByTestId('joinEventButton').count(), 1);
 
     assert.match(await card('Nordic Growth Summit').getByTestId('lobbyItemStatus').innerText(), /^Ongoing - Will end in \d+ (days?|hours?)/);
+    await scrollUntilDrawn(card('Arctic Founders Forum'), 'the upcoming event is drawn');
     const countdown = card('Arctic Founders Forum').getByTestId('launchCountdown');
     const first = await countdown.innerText();
     assert.match(first, COUNTDOWN);
@@ -43,8 +62,9 @@ describe('lobby lists: my events by section and my invites with their seats', ()
     await screenshot(page, 'lobby-lists-events');
 
     const past = card('Reykjavik Startup Days');
-    await past.scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(past, 'the past event is drawn');
     assert.match(await past.getByTestId('lobbyItemStatus').innerText(), /^Past - [A-Z][a-z]+ \d+(st|nd|rd|th), \d{4}$/);
+    assert.deepEqual(sections, ['Ongoing Events', 'Upcoming Events', 'Past Events']);
     await screenshot(page, 'lobby-lists-past');
     assert.deepEqual(problems, []);
   });

@@ -9,7 +9,7 @@ import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screens
 const EVENTS = [
   { stage: 'event', slug: 'nordic-growth-summit-2026', name: 'Nordic Growth Summit', shows: 'placeholder-Home' },
   { stage: 'countdown', slug: 'arctic-founders-forum-2026', name: 'Arctic Founders Forum', shows: 'countdownScreen' },
-  { stage: 'welcome', slug: 'helsinki-design-week-2026', name: 'Helsinki Design Week', shows: 'placeholder-WelcomeScreen' },
+  { stage: 'welcome', slug: 'helsinki-design-week-2026', name: 'Helsinki Design Week', shows: 'welcome-screen' },
 ] as const;
 
 describe('navigation: signed-out and signed-in roots, the lobby and the event stages', () => {
@@ -94,11 +94,11 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
 
     await page.goto(suite.backend.url);
     await lobbyEvent(page, 'Helsinki Design Week').click();
-    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     assert.equal(await page.getByTestId('current-event-header-title').innerText(), 'Helsinki Design Week');
     await page.getByTestId('header-close-button').click();
     await waitForLobby(page);
-    assert.equal(await page.getByTestId('placeholder-WelcomeScreen').count(), 0);
+    assert.equal(await page.getByTestId('welcome-screen').count(), 0);
     assert.deepEqual(problems, []);
   });
 

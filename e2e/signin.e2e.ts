@@ -166,7 +166,7 @@ describe('signing in: e-mail and password, the reset page’s return link, a pro
 
   /** The pending join went through after the sign-in: the event was joined by its code and its joining flow shows. */
   async function expectJoinedByCode(code: string) {
-    await page.getByTestId('placeholder-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     const joins = await suite.backend.requests({ method: 'POST', path: '/api/me/events/join' });
     assert.deepEqual(joins.map(({ status, query }) => [status, query.code]), [[200, code]]);
   }

@@ -24,6 +24,7 @@ import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
 import { registerJoinRoutes } from './routes/joinRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
+import { registerNetworkingProfileRoutes } from './routes/networkingProfileRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
 import { registerWebAppRoutes } from './routes/webAppRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
@@ -115,6 +116,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerProviderRoutes(router, state);
   registerMeUserRoutes(router, state);
   registerEventRoutes(router, state);
+  registerNetworkingProfileRoutes(router, state);
   registerDeviceRoutes(router, state);
   registerJoinedEventRoutes(router, state);
   registerInviteRoutes(router, state);

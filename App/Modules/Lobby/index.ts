@@ -1,4 +1,6 @@
 export { CurrentEventHeaderTitle } from './Components/CurrentEventHeaderTitle';
+export type { CurrentEventHeaderTitleProps } from './Components/CurrentEventHeaderTitle';
+export { WELCOME_SCREEN_DEFAULTS } from './Components/Welcome';
 export { shouldShowCountdown } from './Helpers/shouldShowCountdown';
 export { shouldStartJoiningProcess } from './Helpers/shouldStartJoiningProcess';
 export { launchesInFuture } from './Helpers/launchesInFuture';

@@ -28,3 +28,4 @@ export * from './Components/Countdown';
 export * from './Components/Switch';
 export * from './Components/BottomSheet';
 export * from './Components/AttendeeCard';
+export * from './Components/Wysiwyg';

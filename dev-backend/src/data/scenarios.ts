@@ -1,6 +1,7 @@
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
+import { seedJoiningEvents } from './joiningEvents';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
 import { seedSponsors, type SponsorRow } from './sponsors';
@@ -106,11 +107,12 @@ function withEvents(now: number, user: UserRow): EventData {
   const main = seedEvents(now, user.id);
   const stages = seedStageEvents(now, user.id, main.events[0]);
   const lobby = seedLobbyEvents(now, user.id, main.events[0], main.events[1]);
+  const joining = seedJoiningEvents(now, user.id, main.events[0]);
   return {
     users: [user, passwordlessUser()],
-    events: [...main.events, ...stages.events, ...lobby.events],
-    groups: [...main.groups, ...stages.groups, ...lobby.groups],
-    attendees: [...main.attendees, ...stages.attendees, ...lobby.attendees],
+    events: [...main.events, ...stages.events, ...lobby.events, ...joining.events],
+    groups: [...main.groups, ...stages.groups, ...lobby.groups, ...joining.groups],
+    attendees: [...main.attendees, ...stages.attendees, ...lobby.attendees, ...joining.attendees],
     invites: lobby.invites,
     pages: seedPages(main.events[0].id),
     sponsors: seedSponsors(main.events[0].id),

@@ -61,6 +61,18 @@ export function seedStageEvents(
     location: 'Cable Factory, Helsinki',
     shortDescription: 'Designers and makers meeting one to one.',
     coverPhotoUrl: '/dev-assets/avatars/HDW.svg',
+    welcomeScreen: {
+      subtitle: 'Designers and makers meeting one to one',
+      description: JSON.stringify({
+        blocks: [
+          { key: 'w1', type: 'unstyled', text: 'Three days of studio visits, talks and one-to-one meetings.', depth: 0 },
+          { key: 'w2', type: 'unordered-list-item', text: 'Tell others what you work on', depth: 0 },
+          { key: 'w3', type: 'unordered-list-item', text: 'Pick the topics you care about', depth: 0 },
+          { key: 'w4', type: 'unordered-list-item', text: 'Say when you are free to meet', depth: 0 },
+        ],
+        entityMap: {},
+      }),
+    },
     theme: { mode: 'light', primaryColor: '#e8590c', selectedPalette: 'orange', selectedSecondaryPalette: null },
     secondaryColor: null,
     flags: { ...base.flags, usesTicketing: false, usesReceptionPage: false },

@@ -1,5 +1,6 @@
 import { resource, type ResourceObject } from '../jsonapi';
 import type { EventRow } from './events';
+import { JOINING_EVENT_SLUGS } from './joiningEvents';
 
 /** One slot of an event's schedule; a reservable one can hold a one-to-one meeting. */
 export type TimeslotRow = {
@@ -21,7 +22,7 @@ const MINUTE = 60 * 1000;
 /** The welcome-state event: its joining flow ends on the availability step. */
 export const AVAILABILITY_EVENT_SLUG = 'helsinki-design-week-2026';
 /** The event without interests (seeded with the other joining-flow events): slots on one day only. */
-export const NO_INTERESTS_EVENT_SLUG = 'oslo-climate-days-2026';
+export const NO_INTERESTS_EVENT_SLUG = JOINING_EVENT_SLUGS.noInterests;
 
 type SlotPlan = { dayOffset: number; hour: number; minute?: number; minutes?: number; reservable: boolean; name: string };
 

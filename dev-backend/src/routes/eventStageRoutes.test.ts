@@ -28,10 +28,13 @@ describe('GET /api/me/events', () => {
       'reykjavik-startup-days-2026',
       'nordic-growth-summit-2026',
       'helsinki-design-week-2026',
+      'tallinn-maker-days-2026',
+      'gothenburg-fintech-meetup-2026',
+      'copenhagen-press-day-2026',
       'arctic-founders-forum-2026',
     ]);
     expect(doc.data[0].attributes).toMatchObject({ past: true, 'event-type': 'in_person', 'time-zone': 'Atlantic/Reykjavik' });
-    expect(doc.meta).toEqual({ current_page: 1, total_pages: 1, total_count: 4 });
+    expect(doc.meta).toEqual({ current_page: 1, total_pages: 1, total_count: 7 });
     expect(doc.included?.map((r) => r.type)).toEqual(['organization']);
   });
 
@@ -44,10 +47,10 @@ describe('GET /api/me/events', () => {
       t.backend.state.data.attendees.push({ ...t.backend.state.data.attendees[0], id: `a-${id}`, eventId: id });
     }
     const all = (await (await t.call('GET', '/api/me/events', { headers: session })).json()) as Doc;
-    expect(all.data).toHaveLength(34);
+    expect(all.data).toHaveLength(37);
     const page = (await (await t.call('GET', '/api/me/events?page[number]=2&page[size]=25', { headers: session })).json()) as Doc;
-    expect(page.data).toHaveLength(9);
-    expect(page.meta).toEqual({ current_page: 2, total_pages: 2, total_count: 34 });
+    expect(page.data).toHaveLength(12);
+    expect(page.meta).toEqual({ current_page: 2, total_pages: 2, total_count: 37 });
   });
 
   it('needs a session', async () => {

@@ -37,6 +37,13 @@ function isKnownTimeZone(name: string): boolean {
   }
 }
 
+/** Region keys stored lists may hold (older spellings included), besides two-letter country codes. */
+const REGION_KEYS = new Set([
+  'Worldwide', 'Africa', 'Asia', 'Middle East', 'Caribbean', 'Central America', 'Europe', 'North America', 'Oceania',
+  'South America', 'NorthAmerica', 'MiddleEash', 'CentralAmerica', 'SoutchAmerica',
+]);
+const isCountryKey = (key: string) => REGION_KEYS.has(key) || /^[A-Z]{2}$/.test(key);
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** A company field is a position in its table; none (or an empty value) clears it. */
@@ -98,6 +105,10 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
     if (!EMAIL.test(email.trim())) problems.push({ id: 'email', title: 'Email is invalid' });
     else if (taken) problems.push({ id: 'email', title: 'Email has already been taken' });
     else changes.email = email.trim();
+  }
+  const countries = changes.companyCountries;
+  if (Array.isArray(countries) && !countries.every(isCountryKey)) {
+    problems.push({ id: 'company_countries', title: 'Company countries is invalid' });
   }
   const zone = changes.timeZone;
   if (typeof zone === 'string' && zone !== '' && !isKnownTimeZone(zone)) {
@@ -244,7 +255,8 @@ export function registerMeUserRoutes(router: Router, state: DevState): void {
       if (!user) return notFound();
       const body = (ctx.body ?? {}) as Record<string, unknown>;
       const pictures = readPictures(body);
-      const input = body.user;
+      // The joining flow saves the countries on their own, at the top level of the body.
+      const input = body.user ?? ('company_countries' in body ? { company_countries: body.company_countries } : undefined);
       const hasUser = Boolean(input) && typeof input === 'object' && !Array.isArray(input);
       if (!hasUser && pictures.sent === 0) {
         return errors(400, { id: 'user', title: 'param is missing or the value is empty: user' });

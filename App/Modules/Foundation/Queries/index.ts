@@ -25,4 +25,11 @@ export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './s
 export { customPagesKey, useCustomPages } from './pages';
 export { JOIN_FAILED_TEXT, useJoinEvent, type JoinEvent, type JoinOutcome } from './joinEvent';
 export { invitesKey, lobbyRecordsKey, useInvites, useLobbyRecords, type LobbyRouteName } from './lobby';
+export {
+  useMeAttendeeUpdate,
+  useMeUserCountriesUpdate,
+  useOnboardingCompletion,
+  type JoiningWrite,
+  type NetworkingFields,
+} from './joiningSteps';
 export { useCompleteOnboarding } from './onboarding';

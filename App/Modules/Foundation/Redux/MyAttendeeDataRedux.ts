@@ -8,7 +8,10 @@ export type MyAttendeeDataState = Readonly<{
   fetching: boolean | null;
   /** The status code of the last failed fetch (absent after a transport failure). */
   error: number | boolean | null;
-  /** The event id the last finished fetch was for. */
+  /**
+   * The event id `data` belongs to. A failed fetch leaves it, so a reader asking for one
+   * event never takes another event's record for it.
+   */
   current: string | null;
 }>;
 
@@ -56,6 +59,6 @@ export const myAttendeeDataReducer = createReducer<MyAttendeeDataState>(MY_ATTEN
   [MyAttendeeDataTypes.MY_ATTENDEE_DATA_GET_REQUEST]: (state) => assign(state, { fetching: true }),
   [MyAttendeeDataTypes.MY_ATTENDEE_DATA_GET_SUCCESS]: (state, { data, eventId }: MyAttendeeDataGetSuccessAction) =>
     assign(state, { fetching: false, error: null, data, current: eventId }),
-  [MyAttendeeDataTypes.MY_ATTENDEE_DATA_GET_FAILURE]: (state, { error, eventId }: MyAttendeeDataGetFailureAction) =>
-    assign(state, { fetching: false, error, current: eventId }),
+  [MyAttendeeDataTypes.MY_ATTENDEE_DATA_GET_FAILURE]: (state, { error }: MyAttendeeDataGetFailureAction) =>
+    assign(state, { fetching: false, error }),
 });

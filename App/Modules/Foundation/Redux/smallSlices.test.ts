@@ -94,11 +94,11 @@ const cases: Case[] = [
     { data: attendeeData, fetching: false, error: null, current: '31' },
   ],
   [
-    'a failed fetch keeps the data of the event before',
+    'a failed fetch keeps the data of the event before, still marked as that event’s',
     myAttendeeDataReducer,
     { data: attendeeData, fetching: true, error: null, current: '31' },
     MyAttendeeDataActions.myAttendeeDataGetFailure(404, '12'),
-    { data: attendeeData, fetching: false, error: 404, current: '12' },
+    { data: attendeeData, fetching: false, error: 404, current: '31' },
   ],
   // current
   ['currentSet stores a numeric id as text', currentReducer, CURRENT_INITIAL_STATE, CurrentActions.currentSet('event', 31), { event: { id: '31' } }],

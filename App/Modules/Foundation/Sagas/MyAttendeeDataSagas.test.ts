@@ -40,7 +40,7 @@ describe('getMyAttendeeData', () => {
   it.each<[string, ApiResponse, unknown]>([
     ['the status of a failed answer', { ok: false, status: 404, data: {} }, 404],
     ['true after a transport failure', { ok: false, data: {} }, true],
-  ])('keeps the earlier data and records %s', async (_, failure, error) => {
+  ])('keeps the earlier data, still marked as its own event’s, and records %s', async (_, failure, error) => {
     const api = fakeRestApi({ getMyAttendeeData: async () => attendeeDocument });
     const store = startAppStore(api);
     store.dispatch(MyAttendeeDataActions.myAttendeeDataGetRequest('31', 'NGS26'));
@@ -48,6 +48,6 @@ describe('getMyAttendeeData', () => {
     api.getMyAttendeeData.mockResolvedValue(failure);
     store.dispatch(MyAttendeeDataActions.myAttendeeDataGetRequest('12', 'other'));
     await settle();
-    expect(store.getState().myAttendeeData).toMatchObject({ fetching: false, error, current: '12', data: { id: '900' } });
+    expect(store.getState().myAttendeeData).toMatchObject({ fetching: false, error, current: '31', data: { id: '900' } });
   });
 });

@@ -124,7 +124,7 @@ async function enter(params: { eventSlug?: string; redirection?: Redirection }) 
 describe('EventStack', () => {
   it.each([
     ['COUNTDOWN', { ...ticketed, 'launches-at': '2999-01-01T00:00:00Z' }, notOnboarded, 'CountdownScreen', 'countdownScreen'],
-    ['WELCOME', {}, notOnboarded, 'WelcomeScreen', 'placeholder-WelcomeScreen'],
+    ['WELCOME', {}, notOnboarded, 'WelcomeScreen', 'welcome-screen'],
     ['EVENT', {}, ready, 'Home', 'placeholder-Home'],
   ])('shows the loader until both records are in, then %s', async (_state, event, attendee, screenName, shownId) => {
     seed('demo', event, attendee);

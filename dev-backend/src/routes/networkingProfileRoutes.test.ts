@@ -1,0 +1,105 @@
+import { JOINING_EVENT_SLUGS } from '../data/joiningEvents';
+import { DEMO_ACCOUNT } from '../data/scenarios';
+import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+
+const NOW = Date.parse('2026-03-01T10:00:00Z');
+let t: TestBackend;
+let session: Record<string, string>;
+
+beforeAll(async () => {
+  t = await startTestBackend({ now: () => NOW });
+});
+afterAll(() => t.stop());
+beforeEach(async () => {
+  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
+  const res = await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT });
+  session = sessionOf(res);
+});
+
+type Doc = { data: { attributes: Record<string, unknown> }; errors?: { id: string; title: string }[] };
+const meAttendee = (slug: string) => `/api/me/events/${slug}/me_attendee`;
+const put = (slug: string, query: string, headers = session) => t.call('PUT', `${meAttendee(slug)}?${query}`, { headers });
+const q = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .map(([key, value]) => `attendee%5B${key}%5D=${encodeURIComponent(value)}`)
+    .join('&');
+
+describe('PUT /api/me/events/:slug/me_attendee', () => {
+  it('stores the pitch and the networking choice from the query, seen by the next read, by slug or join code', async () => {
+    const pitch = 'Looking for climate investors 🌍 & partners';
+    const res = await put(JOINING_EVENT_SLUGS.noInterests, q({ pitch, skip_networking: 'false' }));
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as Doc).data.attributes).toMatchObject({ pitch, 'skip-networking': false });
+    await put('GFM26', q({ skip_networking: 'true' }));
+    const read = async (slug: string) =>
+      ((await (await t.call('GET', meAttendee(slug), { headers: session })).json()) as Doc).data.attributes;
+    expect(await read(JOINING_EVENT_SLUGS.noInterests)).toMatchObject({ pitch, 'skip-networking': false });
+    expect(await read(JOINING_EVENT_SLUGS.optOut)).toMatchObject({ pitch: null, 'skip-networking': true });
+  });
+
+  it('takes a pitch of exactly 280 UTF-16 units, counting characters outside the basic plane twice', async () => {
+    expect((await put(JOINING_EVENT_SLUGS.noInterests, q({ pitch: '😀'.repeat(140) }))).status).toBe(200);
+    const res = await put(JOINING_EVENT_SLUGS.noInterests, q({ pitch: `${'😀'.repeat(140)}a` }));
+    expect(res.status).toBe(422);
+    expect(((await res.json()) as Doc).errors).toEqual([{ id: 'pitch', title: 'Pitch is too long (maximum is 280 characters)' }]);
+  });
+
+  it.each`
+    case                                  | slug                               | query                                   | status | id
+    ${'an event I have not joined'}       | ${'baltic-product-forum-2026'}     | ${q({ pitch: 'Hi' })}                   | ${404} | ${'user_not_joined_event'}
+    ${'no such event'}                    | ${'nowhere'}                       | ${q({ pitch: 'Hi' })}                   | ${404} | ${'event_not_found'}
+    ${'no attendee fields'}               | ${JOINING_EVENT_SLUGS.noInterests} | ${'pitch=Hi'}                           | ${400} | ${'attendee'}
+    ${'a networking choice not a flag'}   | ${JOINING_EVENT_SLUGS.noInterests} | ${q({ skip_networking: 'maybe' })}      | ${422} | ${'skip_networking'}
+    ${'a pitch given as a list'}          | ${JOINING_EVENT_SLUGS.noInterests} | ${'attendee%5Bpitch%5D%5B%5D=a'}        | ${422} | ${'pitch'}
+  `('refuses $case with $status', async ({ slug, query, status, id }) => {
+    const res = await put(slug, query);
+    expect(res.status).toBe(status);
+    expect(((await res.json()) as Doc).errors?.[0]?.id).toBe(id);
+  });
+
+  it('needs a session', async () => {
+    expect((await t.call('PUT', `${meAttendee(JOINING_EVENT_SLUGS.noInterests)}?${q({ pitch: 'x' })}`)).status).toBe(401);
+    const mine = (await (await t.call('GET', meAttendee(JOINING_EVENT_SLUGS.noInterests), { headers: session })).json()) as Doc;
+    expect(mine.data.attributes.pitch).toBeNull();
+  });
+});
+
+describe('PATCH /api/me/user with top-level company countries', () => {
+  const patch = (body: unknown) => t.call('PATCH', '/api/me/user', { headers: session, body });
+
+  it('stores the list as sent, older region spellings included, seen by the next read', async () => {
+    const res = await patch({ company_countries: ['MiddleEash', 'FI', 'Europe'] });
+    expect(res.status).toBe(200);
+    const doc = (await (await t.call('GET', '/api/me/user', { headers: session })).json()) as Doc;
+    expect(doc.data.attributes['company-countries']).toEqual(['MiddleEash', 'FI', 'Europe']);
+    expect(doc.data.attributes['first-name']).toBe('Maya');
+  });
+
+  it.each([[['Atlantis']], [['fi']], ['FI'], [[1]]])('refuses %j with 422 on the field, keeping the stored list', async (countries) => {
+    const res = await patch({ company_countries: countries });
+    expect(res.status).toBe(422);
+    expect(((await res.json()) as Doc).errors?.[0]?.id).toBe('company_countries');
+    const doc = (await (await t.call('GET', '/api/me/user', { headers: session })).json()) as Doc;
+    expect(doc.data.attributes['company-countries']).toEqual(['SE', 'DE']);
+  });
+
+  it('still wants one of the two shapes', async () => {
+    expect((await patch({ company_name: 'Top level' })).status).toBe(400);
+  });
+});
+
+describe('the joining-flow events of the seed', () => {
+  it.each`
+    slug                                | interests | optOut   | networking
+    ${JOINING_EVENT_SLUGS.noInterests}  | ${false}  | ${false} | ${true}
+    ${JOINING_EVENT_SLUGS.optOut}       | ${false}  | ${true}  | ${true}
+    ${JOINING_EVENT_SLUGS.noNetworking} | ${false}  | ${false} | ${false}
+  `('$slug is joined, not onboarded, running, with its own road', async ({ slug, interests, optOut, networking }) => {
+    const event = (await (await t.call('GET', `/api/events/${slug}`, { headers: session })).json()) as Doc;
+    expect(event.data.attributes).toMatchObject({ 'uses-interests': interests, 'uses-networking-opt-out': optOut, past: false });
+    const res = await t.call('GET', meAttendee(slug), { headers: session });
+    const doc = (await res.json()) as Doc & { included: { type: string; attributes: Record<string, unknown> }[] };
+    expect(doc.data.attributes['onboarding-completed-at']).toBeNull();
+    expect(doc.included.find((r) => r.type === 'attendee_group')?.attributes['allows-networking']).toBe(networking);
+  });
+});
