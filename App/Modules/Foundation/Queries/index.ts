@@ -32,4 +32,3 @@ export {
   type JoiningWrite,
   type NetworkingFields,
 } from './joiningSteps';
-export { useCompleteOnboarding } from './onboarding';

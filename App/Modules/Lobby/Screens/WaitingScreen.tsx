@@ -5,9 +5,9 @@ import { useLatest } from '../../../Platform/Common';
 import {
   NavigationService,
   selectCurrentEventSlug,
-  useCompleteOnboarding,
   useCurrentEvent,
   useNavigationParam,
+  useOnboardingCompletion,
 } from '../../Foundation';
 import { FadeIn, FontStyles, Loader, makeStyles } from '../../Shared';
 import { WAITING_DELAY_MS, waitingText } from '../Components/Availability';
@@ -23,14 +23,15 @@ const useStyles = makeStyles((theme) => ({
  * step returns to the event's first screen, whatever the answer.
  */
 function useCompleteAfterDelay(slug: string | null, isJoinedAlready: boolean) {
-  const complete = useCompleteOnboarding();
+  const { send: complete } = useOnboardingCompletion();
   const latest = useLatest({ slug, isJoinedAlready, complete });
 
   useEffect(() => {
     let shown = true;
     const timer = setTimeout(async () => {
       const { slug: eventSlug, complete: send } = latest.current;
-      await send(eventSlug);
+      // Without a slug there is no record to mark; the request would name no event.
+      if (eventSlug) await send(eventSlug);
       // Leaving before the answer keeps the user where they went.
       if (shown && latest.current.isJoinedAlready) NavigationService.popToTop();
     }, WAITING_DELAY_MS);
