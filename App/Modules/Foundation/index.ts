@@ -29,3 +29,4 @@ export { useTimeZone, useEventTimeZone, displayTimeZone } from './Hooks/useTimeZ
 export { useSetCurrentEvent } from './Hooks/useSetCurrentEvent';
 export { EMPTY_RECORD, type MaybeLoaded } from './Hooks/emptyRecord';
 export { ProfileConstants, formatPosition, type FormatEntry } from './Constants/ProfileConstants';
+export * from './Constants';

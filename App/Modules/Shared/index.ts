@@ -17,6 +17,7 @@ export * from './Components/Inputs';
 export * from './Components/Keyboard';
 export * from './Components/Menus';
 export * from './Components/MultiSelect';
+export * from './Components/CountrySelect';
 export * from './Components/WebPage';
 export * from './Components/Cards';
 export * from './Components/Header';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { THEME_INITIAL_STATE } from '../../../Foundation';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { MultiSelectPicker, type MultiSelectPickerProps } from './MultiSelectPicker';
@@ -164,6 +164,28 @@ describe('MultiSelectPicker', () => {
     expect(StyleSheet.flatten(screen.getByText('Germany').props.style).color).toBe(system.text.secondary);
     const check = screen.UNSAFE_getByProps({ testID: 'picker-icon-check' }).findByProps({ size: 16 });
     expect(check.props.color).toBe(system.primary.link.onPrimary);
+  });
+});
+
+describe('MultiSelectPicker with a fixed row height', () => {
+  it('draws each row that high with its separator as its bottom border, and lays rows out by index', () => {
+    renderWithTheme(<Holder showDropDowns={false} rowHeight={30} />);
+    openList();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.ItemSeparatorComponent).toBeUndefined();
+    expect(list.props.getItemLayout(null, 3)).toEqual({ length: 30, offset: 90, index: 3 });
+    for (const id of ['eu', 'de']) {
+      expect(StyleSheet.flatten(row(id).props.style)).toMatchObject({ height: 30, borderBottomColor: system.gray[1] });
+    }
+  });
+
+  it('without one, rows keep their own height and separators', () => {
+    renderWithTheme(<Holder showDropDowns={false} />);
+    openList();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout).toBeUndefined();
+    expect(list.props.ItemSeparatorComponent).toBeDefined();
+    expect(StyleSheet.flatten(row('de').props.style).height).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { roleStyle } from './pickerLayout';
 import type { PickerRow } from './pickerRows';
 import { PickerRowView } from './PickerRowView';
@@ -13,6 +13,7 @@ export interface PickerPanelProps {
   onSearch: (text: string) => void;
   hideSearch: boolean;
   hideConfirm: boolean;
+  rowHeight?: number;
   readOnlyHeadings: boolean;
   showDropDowns: boolean;
   searchPlaceholderText: string;
@@ -30,7 +31,7 @@ export interface PickerPanelProps {
 
 /** The open list: search field, rows (or the no-results note) and the cancel and confirm buttons. */
 export function PickerPanel(props: PickerPanelProps) {
-  const { rows, selected, search, onSearch, icons, IconRenderer, styles, colors, readOnlyHeadings, showDropDowns } = props;
+  const { rows, selected, search, onSearch, icons, IconRenderer, styles, colors, readOnlyHeadings, showDropDowns, rowHeight } = props;
   const Separator = useMemo(
     () =>
       function Separator({ leadingItem }: { leadingItem?: PickerRow }) {
@@ -38,6 +39,7 @@ export function PickerPanel(props: PickerPanelProps) {
       },
     [styles],
   );
+  const fixedRows = useMemo(() => (rowHeight === undefined ? undefined : fixedRowLayout(rowHeight, styles)), [rowHeight, styles]);
   return (
     <View style={roleStyle(styles, 'container')} testID="picker-panel">
       {props.hideSearch ? null : (
@@ -65,7 +67,8 @@ export function PickerPanel(props: PickerPanelProps) {
           keyExtractor={(row) => `${row.kind}-${row.kind === 'subItem' ? `${row.parent.id}-` : ''}${row.item.id}`}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={fixedRows ? undefined : Separator}
+          getItemLayout={fixedRows?.getItemLayout}
           renderItem={({ item: row }) => {
             const heading = row.kind === 'item' && hasChildren(row.item);
             return (
@@ -77,6 +80,7 @@ export function PickerPanel(props: PickerPanelProps) {
                 icons={icons}
                 IconRenderer={IconRenderer}
                 styles={styles}
+                fixedStyle={fixedRows?.rowStyle}
                 checkColour={colors?.selectedMark}
                 onChoose={() => props.onChoose(row.item.id)}
                 onToggleOpen={() => props.onToggleOpen(row.item.id)}
@@ -106,3 +110,24 @@ export function PickerPanel(props: PickerPanelProps) {
 }
 
 const layout = { buttons: { flexDirection: 'row' as const } };
+
+/**
+ * Rows of one height whose separator is their bottom border (inside the height), so a row's
+ * place follows from its index alone.
+ */
+function fixedRowLayout(rowHeight: number, styles: PickerStyles | undefined) {
+  const rowStyle: ViewStyle = {
+    height: rowHeight,
+    minHeight: rowHeight,
+    maxHeight: rowHeight,
+    paddingVertical: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: styles?.separator?.backgroundColor ?? 'transparent',
+  };
+  const getItemLayout = (_rows: ArrayLike<PickerRow> | null | undefined, index: number) => ({
+    length: rowHeight,
+    offset: rowHeight * index,
+    index,
+  });
+  return { rowStyle, getItemLayout };
+}

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { roleStyle } from './pickerLayout';
 import type { PickerRow } from './pickerRows';
 import type { PickerIcons, PickerIconRenderer, PickerStyles } from './types';
@@ -13,6 +13,8 @@ export interface PickerRowViewProps {
   icons: PickerIcons;
   IconRenderer: PickerIconRenderer;
   styles?: PickerStyles;
+  /** Laid over the row's looks (the fixed height of long lists). */
+  fixedStyle?: ViewStyle;
   checkColour?: string;
   onChoose: () => void;
   onToggleOpen: () => void;
@@ -29,6 +31,7 @@ export function PickerRowView({
   icons,
   IconRenderer,
   styles,
+  fixedStyle,
   checkColour,
   onChoose,
   onToggleOpen,
@@ -40,7 +43,7 @@ export function PickerRowView({
   const arrow = row.kind === 'item' && row.open ? icons.arrowUp : icons.arrowDown;
   return (
     <TouchableOpacity
-      style={roleStyle(styles, sub ? 'subItem' : 'item')}
+      style={[roleStyle(styles, sub ? 'subItem' : 'item'), fixedStyle]}
       onPress={choosable ? onChoose : dropDown ? onToggleOpen : undefined}
       disabled={!choosable && !dropDown}
       accessibilityRole={choosable ? 'checkbox' : 'button'}

@@ -35,6 +35,7 @@ export function SectionedPicker({
   showChips = true,
   hideSearch = false,
   hideConfirm = false,
+  rowHeight,
   onToggleSelector,
   onConfirm,
   onCancel,
@@ -135,6 +136,7 @@ export function SectionedPicker({
             onSearch={setSearch}
             hideSearch={hideSearch}
             hideConfirm={hideConfirm}
+            rowHeight={rowHeight}
             readOnlyHeadings={readOnlyHeadings}
             showDropDowns={showDropDowns}
             searchPlaceholderText={searchPlaceholderText}

@@ -2,6 +2,7 @@ export { MultiSelectPicker } from './MultiSelectPicker';
 export type { MultiSelectPickerProps } from './MultiSelectPicker';
 export { SectionedPicker } from './SectionedPicker';
 export { NO_RESULTS_TEXT } from './PickerNoResults';
+export { ITEM_HEIGHT, sectionedPickerStyles } from './sectionedPickerStyles';
 export type {
   PickerColors,
   PickerIcon,

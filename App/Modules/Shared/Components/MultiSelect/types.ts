@@ -96,6 +96,11 @@ export interface SectionedPickerProps {
   showChips?: boolean;
   hideSearch?: boolean;
   hideConfirm?: boolean;
+  /**
+   * Every row (heading or item) this high, its separator inside it, so the list places row i at
+   * rowHeight × i without measuring: long lists open and scroll without layout passes.
+   */
+  rowHeight?: number;
   onToggleSelector?: (open: boolean) => void;
   onConfirm?: () => void;
   /** The list closed by its cancel button; the choice it had on opening is given back first. */

@@ -1,0 +1,3 @@
+export { CountrySelect } from './CountrySelect';
+export type { CountrySelectProps } from './CountrySelect';
+export { COUNTRY_PICKER_ITEMS } from './countryPickerItems';
