@@ -4,14 +4,14 @@ import { enUS } from 'date-fns/locale/en-US';
 import {
   DEVICE_ZONE,
   UTC_OFFSET,
-  abbreviationAt,
   currentLocale,
-  formatDayPattern,
+  formatOffset,
   formatServicePattern,
   ownZoneOf,
   readInstant,
   resolveZone,
   setWording,
+  zoneReadingAt,
   type DateInput,
 } from './zonedTime';
 
@@ -182,16 +182,16 @@ export const DateTimeService = Object.freeze({
     const zone = resolveZone(timeZone);
     const ms = time === undefined || time === null ? Date.now() : readInstant(time, zone);
     if (ms === undefined) return '';
-    const abbreviation = abbreviationAt(ms, zone);
+    const { abbreviation } = zoneReadingAt(ms, zone);
     return /^[+-]/.test(abbreviation) ? '' : abbreviation;
   },
 
-  /** "GMT+05:30"; "GMT+00:00" at UTC. */
+  /** "GMT+05:30"; "GMT+00:00" at UTC. Read from the same zone rules as `getAbbr`, so the two always agree. */
   getOffset(time: DateInput | null | undefined, timeZone?: string | null): string {
     const zone = resolveZone(timeZone);
     const ms = time === undefined || time === null ? Date.now() : readInstant(time, zone);
     if (ms === undefined) return '';
-    return `GMT${formatDayPattern(ms, 'xxx', zone)}`;
+    return `GMT${formatOffset(zoneReadingAt(ms, zone).offsetMinutes)}`;
   },
 
   /** Changes the English wording used for names and relative times. Only English is printed. */

@@ -3,12 +3,14 @@ import { REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphTable';
 
 describe('the glyph table', () => {
   // Names the app draws by name: tab bar, drawer sections and actions, menus, card footers, the
-  // password field's show/hide mark, the lobby's tabs, debug button, launch lock and seat notice, and the organisers' page icons the development back end seeds.
+  // password field's show/hide mark, the lobby's tabs, debug button, launch lock and seat notice, the organisers' page icons the development back end seeds,
+  // and the account screen's list chevrons, radio marks and settings rows.
   it.each([
     'qrcode', 'calendar-check', 'message', 'search', 'home', 'users', 'calendar', 'tv', 'person-chalkboard',
     'store', 'comments', 'bolt', 'gear', 'arrow-right', 'ellipsis-h', 'pen', 'pen-to-square', 'user', 'comment',
     'check', 'xmark', 'clock', 'circle-info', 'file-alt', 'map-location-dot', 'circle-question', 'eye', 'eye-slash',
     'lock', 'circle-exclamation', 'clone', 'ticket', 'wrench',
+    'chevron-down', 'chevron-right', 'circle', 'circle-dot', 'user-slash', 'bell',
   ])('has "%s"', (name) => {
     expect(glyphByName(name, 'solid')).toBeDefined();
     expect(glyphByName(name, 'light')).toBeDefined();

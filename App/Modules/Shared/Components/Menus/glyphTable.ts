@@ -5,6 +5,8 @@ import { faCalendar as farCalendar } from '@fortawesome/free-regular-svg-icons/f
 import { faCalendarCheck as farCalendarCheck } from '@fortawesome/free-regular-svg-icons/faCalendarCheck';
 import { faCalendarDays as farCalendarDays } from '@fortawesome/free-regular-svg-icons/faCalendarDays';
 import { faCamera as farCamera } from '@fortawesome/free-regular-svg-icons/faCamera';
+import { faCircle as farCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
+import { faCircleDot as farCircleDot } from '@fortawesome/free-regular-svg-icons/faCircleDot';
 import { faCircleCheck as farCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 import { faCircleQuestion as farCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
 import { faClone as farClone } from '@fortawesome/free-regular-svg-icons/faClone';
@@ -39,6 +41,8 @@ import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
@@ -82,6 +86,7 @@ import { faStore } from '@fortawesome/free-solid-svg-icons/faStore';
 import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
 import { faTrophy } from '@fortawesome/free-solid-svg-icons/faTrophy';
 import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
+import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
@@ -107,6 +112,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faTicket, faTrophy, faTv, faUser, faUsers, faUtensils,
   faVideo, faWifi, faXmark, faClone, faWrench,
   faCircleExclamation, faLock,
+  faChevronDown, faChevronRight, faUserSlash,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */
@@ -115,4 +121,5 @@ export const REGULAR_GLYPHS: readonly IconDefinition[] = [
   farCircleCheck, farCircleQuestion, farCircleXmark, farClock, farComment, farComments,
   farEnvelope, farEye, farEyeSlash, farFileLines, farHandshake, farHeart, farHouse, farImage,
   farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser, farClone,
+  farCircle, farCircleDot,
 ];
