@@ -26,3 +26,4 @@ export * from './Components/Lazy';
 export * from './Components/Animations';
 export * from './Components/Countdown';
 export * from './Components/AttendeeCard';
+export * from './Components/Switch';
