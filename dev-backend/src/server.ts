@@ -23,6 +23,7 @@ import { registerJoinRoutes } from './routes/joinRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
+import { registerWebAppRoutes } from './routes/webAppRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSponsorRoutes } from './routes/sponsorRoutes';
 import { FailureQueue } from './testing/FailureQueue';
@@ -122,6 +123,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerSponsorRoutes(router, state);
   registerMeetingRoutes(router, state);
   registerDevAssetRoutes(router);
+  registerWebAppRoutes(router, state);
   registerAppChannels(cable);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });
   if (test) registerIdTokenTestRoutes(testRouter, state);

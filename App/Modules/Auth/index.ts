@@ -1,5 +1,6 @@
-export { GdprModal } from './Components/GdprModal';
-export { LogoutScreen, logOutInvalidSession } from './Screens/LogoutScreen';
+export { GdprModal } from './Components/Terms/GdprModal';
+export { LogoutScreen } from './Screens/LogoutScreen';
+export { logOutInvalidSession } from './Components/Logout/logoutSteps';
 export type { LogoutScreenParams } from './Screens/LogoutScreen';
 export { OnboardingScreen } from './Screens/OnboardingScreen';
 export { isAuthenticated, deleteAllAuthTokens } from '../Foundation';

@@ -15,7 +15,7 @@ export interface AuthServices {
   underAutomation: () => boolean;
   links: Pick<LinksLayer, 'addURLListener' | 'openURL'>;
   inAppBrowser: InAppBrowserLayer;
-  updates: Pick<UpdatesLayer, 'allowRestart' | 'disallowRestart'>;
+  updates: Pick<UpdatesLayer, 'allowRestart' | 'disallowRestart' | 'restartApp'>;
 }
 
 export const defaultAuthServices: AuthServices = {

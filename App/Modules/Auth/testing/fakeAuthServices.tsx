@@ -47,7 +47,7 @@ export function createFakeAuthServices(options: FakeAuthOptions = {}) {
   });
   const links = createFakeLinks();
   const browser = createFakeInAppBrowser(options.browser ?? 'pending');
-  const updates = { allowRestart: jest.fn(), disallowRestart: jest.fn() };
+  const updates = { allowRestart: jest.fn(), disallowRestart: jest.fn(), restartApp: jest.fn() };
   const services: AuthServices = {
     api,
     secureStore,

@@ -92,3 +92,12 @@ export function useRegisterUserDevice() {
   const [registerDevice] = vessaHooks.usePost('userDevice');
   return registerDevice;
 }
+
+/**
+ * Asks the server to stop pushing to this device (route "userDevice", "mute"). Resolves when the
+ * request has ended, also after a failure: the caller only waits for it. No query goes stale.
+ */
+export function useMuteUserDevice(): (deviceId: string) => Promise<void> {
+  const [patch] = vessaHooks.usePatch('userDevice', { shouldInvalidateCollection: false });
+  return useCallback(async (deviceId: string) => void (await patch({ deviceId, patchType: 'mute' })), [patch]);
+}

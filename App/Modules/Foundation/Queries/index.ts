@@ -13,6 +13,7 @@ export {
   useMeAttendee,
   useMeEvents,
   useMeUser,
+  useMuteUserDevice,
   useRegisterUserDevice,
   useSendDeviceEvent,
   useTechNotificationList,

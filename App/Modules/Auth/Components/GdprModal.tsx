@@ -1,4 +1,0 @@
-/** The updated-terms overlay; closed until the terms flow asks for it. */
-export function GdprModal() {
-  return null;
-}
