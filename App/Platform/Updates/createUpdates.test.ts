@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 import { createMemoryKeyValueStore } from '../KeyValueStore/memory';
 import { createUpdates } from './createUpdates';
 import { createAppStateDriver, createFakeUpdateSource } from './testing/fakeUpdates';
@@ -138,5 +141,52 @@ describe('blocking restarts', () => {
     t.updates.disallowRestart();
     t.updates.restartApp();
     expect(t.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('checking for an update and describing the running one', () => {
+  const DESCRIBED: RemoteUpdate = { label: 'v2', isMandatory: false, appVersion: '11.5.2', description: 'Faster lists' };
+
+  it.each([
+    ['offers nothing', null, null],
+    ['offers an update', DESCRIBED, DESCRIBED],
+  ])('answers what the deployment %s, installing nothing', async (_case, offered, answer) => {
+    const t = setUp(offered);
+    await expect(t.updates.checkForUpdate('key-9')).resolves.toEqual(answer);
+    expect(t.fake.state.checkedKeys).toEqual(['key-9']);
+    expect(t.fake.state.downloads).toEqual([]);
+    await expect(t.updates.getPendingUpdate()).resolves.toBeNull();
+  });
+
+  it('asks, without a key, the deployment the wrapped component named', async () => {
+    const t = setUp(DESCRIBED);
+    const Wrapped = t.updates.wrap({ deploymentKey: 'wrapped-key' })(function Link({ text }: { text: string }) {
+      return createElement(Text, null, text);
+    });
+    render(createElement(Wrapped, { text: 'Check app version' }));
+    expect(screen.getByText('Check app version')).toBeOnTheScreen();
+    await t.updates.checkForUpdate();
+    expect(t.fake.state.checkedKeys).toEqual(['wrapped-key']);
+  });
+
+  it('rejects when the service cannot be asked; without a source it finds nothing', async () => {
+    const t = setUp(DESCRIBED);
+    t.fake.state.failWith = new Error('offline');
+    await expect(t.updates.checkForUpdate('key-1')).rejects.toThrow('offline');
+    const bare = createUpdates('v1', createMemoryKeyValueStore(), jest.fn());
+    await expect(bare.checkForUpdate('key-1')).resolves.toBeNull();
+  });
+
+  it('adds the source\'s release description to the running update\'s metadata, and keeps the metadata when it fails', async () => {
+    const store = createMemoryKeyValueStore();
+    const fake = createFakeUpdateSource();
+    fake.state.descriptions.v1 = { appVersion: '11.5.2', description: 'Faster lists' };
+    const updates = createUpdates('v1', store, jest.fn(), { source: fake.source });
+    await expect(updates.getUpdateMetadata()).resolves.toBeNull();
+    await expect(updates.getUpdateMetadata()).resolves.toEqual({ label: 'v1', isFirstRun: false, appVersion: '11.5.2', description: 'Faster lists' });
+    fake.state.failWith = new Error('offline');
+    await expect(updates.getUpdateMetadata()).resolves.toEqual({ label: 'v1', isFirstRun: false });
+    const bare = createUpdates('v1', store, jest.fn());
+    await expect(bare.getUpdateMetadata()).resolves.toEqual({ label: 'v1', isFirstRun: false });
   });
 });

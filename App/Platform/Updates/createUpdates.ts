@@ -1,3 +1,4 @@
+import { createElement, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 import type { KeyValueStoreLayer } from '../KeyValueStore/types';
 import type { AppStateListener, InstallMode, SyncStatus, UpdateSource, UpdatesLayer } from './types';
@@ -37,6 +38,7 @@ export function createUpdates(
   let restartHeld = false;
   let pendingLabel: string | null = null;
   let stopWaitingForResume: (() => void) | null = null;
+  let wrappedDeploymentKey: string | null = null;
 
   function restartForUpdate() {
     if (restartsBlocked) {
@@ -79,7 +81,9 @@ export function createUpdates(
         await store.setItem(CONFIRMED_KEY, label);
         return null;
       }
-      return { label, isFirstRun: confirmed !== label };
+      const metadata = { label, isFirstRun: confirmed !== label };
+      const described = source?.describe ? await source.describe(label).catch(() => null) : null;
+      return described ? { ...metadata, appVersion: described.appVersion, description: described.description } : metadata;
     },
     async notifyAppReady() {
       await store.setItem(CONFIRMED_KEY, label);
@@ -123,6 +127,22 @@ export function createUpdates(
       return {
         label: pendingLabel,
         install: async (mode, minimumBackgroundSeconds = 0) => takeOver(mode, minimumBackgroundSeconds),
+      };
+    },
+
+    async checkForUpdate(deploymentKey) {
+      if (!source) return null;
+      return source.check(deploymentKey ?? wrappedDeploymentKey ?? '');
+    },
+
+    wrap(wrapperOptions) {
+      return <P extends object>(component: ComponentType<P>): ComponentType<P> => {
+        function WithUpdates(props: P) {
+          wrappedDeploymentKey = wrapperOptions.deploymentKey;
+          return createElement(component, props);
+        }
+        WithUpdates.displayName = `WithUpdates(${component.displayName ?? component.name ?? 'Component'})`;
+        return WithUpdates;
       };
     },
 

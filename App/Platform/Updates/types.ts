@@ -1,7 +1,24 @@
+import type { ComponentType } from 'react';
+
 export interface UpdateMetadata {
   label: string;
   /** True on the first run after this update was installed. */
   isFirstRun: boolean;
+  /** The app version the running update was released for; absent when no update service describes it. */
+  appVersion?: string;
+  /** The release notes of the running update; absent likewise. */
+  description?: string;
+}
+
+/** What the update service says of one of its updates. */
+export interface UpdateDescription {
+  appVersion: string;
+  description: string;
+}
+
+/** The component wrapper's settings. */
+export interface UpdatesWrapperOptions {
+  deploymentKey: string;
 }
 
 /** When an installed update takes over: by a restart at once, at the next return from the background, or at the next start. */
@@ -53,10 +70,17 @@ export interface UpdatesLayer {
   disallowRestart(): void;
   /** Lets updates restart the app again; a restart held back meanwhile happens now. */
   allowRestart(): void;
+  /**
+   * The update the deployment offers beyond the running script, or null when up to date. Without a key it
+   * asks the deployment a wrapped component named. Rejects when the service cannot be asked.
+   */
+  checkForUpdate(deploymentKey?: string): Promise<RemoteUpdate | null>;
+  /** Wraps a component that talks to the service, naming the deployment its argument-less calls ask. */
+  wrap(options: UpdatesWrapperOptions): <P extends object>(component: ComponentType<P>) => ComponentType<P>;
 }
 
 /** An update that a deployment offers. */
-export interface RemoteUpdate {
+export interface RemoteUpdate extends Partial<UpdateDescription> {
   label: string;
   isMandatory: boolean;
 }
@@ -70,6 +94,8 @@ export interface UpdateSource {
   check(deploymentKey: string): Promise<RemoteUpdate | null>;
   /** Fetches the update and puts it in place, so that the next load of the script runs it. */
   download(update: RemoteUpdate): Promise<void>;
+  /** The release's app version and notes of an update by its label, when the source keeps them. */
+  describe?(label: string): Promise<UpdateDescription | null>;
 }
 
 export type AppStateListener = (state: string) => void;

@@ -1,18 +1,12 @@
 import { useEffect } from 'react';
-import { Platform, type PlatformOSType } from 'react-native';
-import { AppConfig } from '../../../Config/AppConfig';
+import { Platform } from 'react-native';
 import { DebugConfig } from '../../../Config/DebugConfig';
 import { Updates, type SyncOptions, type SyncStatus } from '../../../Platform/Updates';
+import { DEPLOYMENT_KEY, deploymentKeyFor } from '../../../Platform/Updates/deploymentKey';
 import { showToast, type ToastRequest } from '../../Shared';
 
-type DeploymentKeys = Pick<typeof AppConfig, 'ANDROID_CODEPUSH_DEPLOYMENT_KEY' | 'IOS_CODEPUSH_DEPLOYMENT_KEY'>;
-
-/** The deployment of the running platform; the web follows Android. */
-export function deploymentKeyFor(os: PlatformOSType, keys: DeploymentKeys = AppConfig): string {
-  return os === 'ios' ? keys.IOS_CODEPUSH_DEPLOYMENT_KEY : keys.ANDROID_CODEPUSH_DEPLOYMENT_KEY;
-}
-
-export const DEPLOYMENT_KEY = deploymentKeyFor(Platform.OS);
+// The deployment key lives with the update layer, which other modules also hand it to.
+export { DEPLOYMENT_KEY, deploymentKeyFor };
 
 /** Optional updates wait for any return from the background; mandatory ones take over at once. */
 export function syncOptions(deploymentKey: string): SyncOptions {

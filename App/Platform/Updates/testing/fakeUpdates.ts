@@ -1,8 +1,15 @@
-import type { AppStateListener, RemoteUpdate, UpdateSource } from '../types';
+import type { AppStateListener, RemoteUpdate, UpdateDescription, UpdateSource } from '../types';
 
 /** An update source that offers what the test puts on it, and records what it was asked. */
 export function createFakeUpdateSource(offered: RemoteUpdate | null = null) {
-  const state = { offered, checkedKeys: [] as string[], downloads: [] as string[], failWith: null as Error | null };
+  const state = {
+    offered,
+    checkedKeys: [] as string[],
+    downloads: [] as string[],
+    failWith: null as Error | null,
+    /** Release descriptions by update label. */
+    descriptions: {} as Record<string, UpdateDescription>,
+  };
   const source: UpdateSource = {
     async check(deploymentKey) {
       state.checkedKeys.push(deploymentKey);
@@ -11,6 +18,10 @@ export function createFakeUpdateSource(offered: RemoteUpdate | null = null) {
     },
     async download(update) {
       state.downloads.push(update.label);
+    },
+    async describe(label) {
+      if (state.failWith) throw state.failWith;
+      return state.descriptions[label] ?? null;
     },
   };
   return { source, state };
