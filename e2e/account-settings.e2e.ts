@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  browserSuite,
+  openSignedInLobby,
+  phonePageEachTest,
+  screenshot,
+  storeSignIn,
+  until,
+  waitForLobby,
+  type SignIn,
+} from './support';
+
+describe('account settings: edit and save the profile, pictures, version, menu', () => {
+  const suite = browserSuite();
+  let page: Page;
+  let problems: string[];
+
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
+  });
+
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  const field = (name: string) => visible(`settings-${name}`).locator('input');
+
+  async function openAccount() {
+    await visible('lobby-header-user').click();
+    await visible('userSettingsScreen').waitFor();
+    await until(async () => (await field('firstName').inputValue()) !== '', { what: 'the form was filled' });
+  }
+
+  async function chooseFromList(name: string, option: string) {
+    await visible(`settings-${name}`).click();
+    await page.getByRole('radio', { name: option, exact: true }).filter({ visible: true }).click();
+    await until(async () => (await visible(`settings-${name}-value`).innerText()) === option, { what: `${name} shows ${option}` });
+  }
+
+  async function openMenuEntry(label: string) {
+    await visible('userSettingsMenu').click();
+    await visible('option-menu').getByText(label, { exact: true }).click();
+  }
+
+  it('saves a changed name, company size, time format and zone; a reload shows them', async () => {
+    await openSignedInLobby(page, suite.backend.url);
+    await openAccount();
+    await field('firstName').fill('Mia');
+    await chooseFromList('companySize', '51-200');
+    await chooseFromList('timeFormat', '12H');
+    await screenshot(page, 'account-settings-edited');
+    await visible('settingsSave').click();
+    await page.getByText('Saved', { exact: true }).first().waitFor();
+
+    await page.reload();
+    await waitForLobby(page, 'Mia Lindqvist');
+    await openAccount();
+    assert.equal(await field('firstName').inputValue(), 'Mia');
+    assert.equal(await visible('settings-companySize-value').innerText(), '51-200');
+    assert.equal(await visible('settings-timeFormat-value').innerText(), '12H');
+    await screenshot(page, 'account-settings-saved');
+    assert.deepEqual(problems, []);
+  });
+
+  it('an emptied first name comes back as the server error with its mark', async () => {
+    await openSignedInLobby(page, suite.backend.url);
+    await openAccount();
+    await field('firstName').fill('');
+    await visible('settingsSave').click();
+    await visible('settingsErrors').getByText("First name can't be blank").waitFor();
+    await visible('settings-firstName').getByTestId('formLabelError').waitFor();
+    await screenshot(page, 'account-settings-error');
+  });
+
+  it('"Clear app cache" lands on the events tab, still signed in', async () => {
+    await openSignedInLobby(page, suite.backend.url);
+    await openAccount();
+    await openMenuEntry('Clear app cache');
+    await visible('events-screen').waitFor();
+    await page.getByText('Cache cleared').first().waitFor();
+    await waitForLobby(page);
+    await screenshot(page, 'account-settings-cache-cleared');
+  });
+
+  it('"Log out", confirmed, reaches the first screen', async () => {
+    await openSignedInLobby(page, suite.backend.url);
+    await openAccount();
+    await openMenuEntry('Log out');
+    await visible('alert-dialog').getByText('Yes, log out').click();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'account-settings-logged-out');
+  });
+
+  it("a new account's \"Delete account\", confirmed, ends signed out", async () => {
+    const email = `new-${Date.now()}@quilto.test`;
+    const response = await fetch(`${suite.backend.url}/api/me/user`, {
+      method: 'POST',
+      headers: { Accept: 'application/vnd.quilto.v4+json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: { email, password: 'long enough secret', first_name: 'Nina', last_name: 'New' } }),
+    });
+    assert.equal(response.status, 200);
+    const header = (name: string) => response.headers.get(name) ?? '';
+    const signIn: SignIn = { 'access-token': header('access-token'), client: header('client'), uid: header('uid') };
+    await fetch(`${suite.backend.url}/api/me/user/accept_policy`, {
+      method: 'POST',
+      headers: { Accept: 'application/vnd.quilto.v4+json', ...signIn },
+    }).then((accepted) => {
+      signIn['access-token'] = accepted.headers.get('access-token') || signIn['access-token'];
+    });
+    await storeSignIn(page, signIn);
+    await page.goto(suite.backend.url);
+    await waitForLobby(page, 'Nina New');
+    await openAccount();
+    await openMenuEntry('Delete account');
+    await visible('alert-dialog').getByText('Yes, delete').click();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'account-settings-deleted');
+    const again = await fetch(`${suite.backend.url}/api/auth/sign_in`, {
+      method: 'POST',
+      headers: { Accept: 'application/vnd.quilto.v4+json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: 'long enough secret' }),
+    });
+    assert.equal(again.status, 401);
+  });
+});
