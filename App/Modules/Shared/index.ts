@@ -27,3 +27,4 @@ export * from './Components/Animations';
 export * from './Components/Countdown';
 export * from './Components/AttendeeCard';
 export * from './Components/Switch';
+export * from './Components/BottomSheet';
