@@ -11,6 +11,7 @@ import {
 } from '../../Foundation';
 import {
   ActionIcon,
+  BottomSheetHost,
   CountrySelect,
   FontStyles,
   FormLabel,
@@ -217,66 +218,68 @@ class UserSettingsScreenView extends Component<Props, State> {
     const marks = markedFields(errorUpdate);
     const styles = screenStyles;
     return (
-      <View style={[styles.screen, { backgroundColor: theme.system.background.primary }]} testID="userSettingsScreen">
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<ThemedRefreshControl refreshing={false} onRefresh={this._onRefresh} />}
-        >
-          <SettingsErrorMessages errors={errorUpdate} />
-          <EmailField
-            email={form.email}
-            marked={marks.has('email')}
-            hintOpen={emailChangeLinkOpen}
-            onToggleHint={() => this.setState(({ emailChangeLinkOpen: open }) => ({ emailChangeLinkOpen: !open }))}
-            onOpenWebApp={this._openWebApp}
-          />
-          <View style={styles.switchRow}>
-            <Switch value={form.showEmail} onValueChange={(showEmail) => this.change({ showEmail })} testID="settings-showEmail" />
-            <Text style={[styles.switchText, { color: theme.system.text.primary }]}>Let others see your email</Text>
-          </View>
-          {this.textField('firstName', 'First name', 'First name', 'first_name')}
-          {this.textField('lastName', 'Last name', 'Last name', 'last_name')}
-          <FormDivider />
-          {this.textField('companyName', 'Company / Organization', 'Company name', 'company_name')}
-          {this.textField('companyTitle', 'Job title', 'Job title', 'company_title')}
-          <FormDivider />
-          {this.textField('twitter', 'Twitter handle', 'mytwitterhandle', undefined, { keyboardType: 'url', autoCapitalize: 'none' })}
-          {this.textField('website', 'Website', 'Website URL', undefined, { keyboardType: 'url' })}
-          {this.textField('linkedin', 'LinkedIn', 'LinkedIn URL', undefined, { keyboardType: 'url' })}
-          <FormDivider />
-          {this.listRow('companyIndustry')}
-          {this.listRow('companySize')}
-          {this.listRow('companyRevenue')}
-          <CountrySelectField
-            countries={form.companyCountries}
-            onChange={(companyCountries) => this.change({ companyCountries })}
-          />
-          <FormDivider />
-          {this.listRow('timeFormat')}
-          {this.listRow('dateFormat')}
-          <FormDivider />
-          <SettingsRowNavigate label="Blocked users" icon="user-slash" screen="BlockedUsersScreen" />
-          <SettingsRowNavigate label="Notifications" icon="bell" screen="PushNotificationsSettingsScreen" />
-          <FormDivider />
-          <TouchableOpacity onPress={this._logOut} accessibilityRole="button" testID="settingsLogOut">
-            <Text style={[styles.logOut, { color: theme.system.semantic.danger[500] }]}>Log out</Text>
-          </TouchableOpacity>
-          <FormDivider />
-        </ScrollView>
-        <SafeAreaView edges={['bottom']} style={[styles.footer, { borderTopColor: theme.system.separator[100] }]}>
-          <RoundedButton
-            text="Save changes"
-            height={50}
-            loading={fetchingUpdate}
-            disabled={!filledFromRecord}
-            onPress={this._saveChanges}
-            testID="settingsSave"
-          />
-        </SafeAreaView>
-        <SettingsListModals form={form} open={this.state} onChoose={this.chooseFromList} onClosed={this.closeList} />
-      </View>
+      <BottomSheetHost>
+        <View style={[styles.screen, { backgroundColor: theme.system.background.primary }]} testID="userSettingsScreen">
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={<ThemedRefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+          >
+            <SettingsErrorMessages errors={errorUpdate} />
+            <EmailField
+              email={form.email}
+              marked={marks.has('email')}
+              hintOpen={emailChangeLinkOpen}
+              onToggleHint={() => this.setState(({ emailChangeLinkOpen: open }) => ({ emailChangeLinkOpen: !open }))}
+              onOpenWebApp={this._openWebApp}
+            />
+            <View style={styles.switchRow}>
+              <Switch value={form.showEmail} onValueChange={(showEmail) => this.change({ showEmail })} testID="settings-showEmail" />
+              <Text style={[styles.switchText, { color: theme.system.text.primary }]}>Let others see your email</Text>
+            </View>
+            {this.textField('firstName', 'First name', 'First name', 'first_name')}
+            {this.textField('lastName', 'Last name', 'Last name', 'last_name')}
+            <FormDivider />
+            {this.textField('companyName', 'Company / Organization', 'Company name', 'company_name')}
+            {this.textField('companyTitle', 'Job title', 'Job title', 'company_title')}
+            <FormDivider />
+            {this.textField('twitter', 'Twitter handle', 'mytwitterhandle', undefined, { keyboardType: 'url', autoCapitalize: 'none' })}
+            {this.textField('website', 'Website', 'Website URL', undefined, { keyboardType: 'url' })}
+            {this.textField('linkedin', 'LinkedIn', 'LinkedIn URL', undefined, { keyboardType: 'url' })}
+            <FormDivider />
+            {this.listRow('companyIndustry')}
+            {this.listRow('companySize')}
+            {this.listRow('companyRevenue')}
+            <CountrySelectField
+              countries={form.companyCountries}
+              onChange={(companyCountries) => this.change({ companyCountries })}
+            />
+            <FormDivider />
+            {this.listRow('timeFormat')}
+            {this.listRow('dateFormat')}
+            <FormDivider />
+            <SettingsRowNavigate label="Blocked users" icon="user-slash" screen="BlockedUsersScreen" />
+            <SettingsRowNavigate label="Notifications" icon="bell" screen="PushNotificationsSettingsScreen" />
+            <FormDivider />
+            <TouchableOpacity onPress={this._logOut} accessibilityRole="button" testID="settingsLogOut">
+              <Text style={[styles.logOut, { color: theme.system.semantic.danger[500] }]}>Log out</Text>
+            </TouchableOpacity>
+            <FormDivider />
+          </ScrollView>
+          <SafeAreaView edges={['bottom']} style={[styles.footer, { borderTopColor: theme.system.separator[100] }]}>
+            <RoundedButton
+              text="Save changes"
+              height={50}
+              loading={fetchingUpdate}
+              disabled={!filledFromRecord}
+              onPress={this._saveChanges}
+              testID="settingsSave"
+            />
+          </SafeAreaView>
+          <SettingsListModals form={form} open={this.state} onChoose={this.chooseFromList} onClosed={this.closeList} />
+        </View>
+      </BottomSheetHost>
     );
   }
 
