@@ -102,12 +102,18 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     assert.equal(response.status, 200);
     const header = (name: string) => response.headers.get(name) ?? '';
     const signIn: SignIn = { 'access-token': header('access-token'), client: header('client'), uid: header('uid') };
-    await fetch(`${suite.backend.url}/api/me/user/accept_policy`, {
-      method: 'POST',
-      headers: { Accept: 'application/vnd.quilto.v4+json', ...signIn },
-    }).then((accepted) => {
-      signIn['access-token'] = accepted.headers.get('access-token') || signIn['access-token'];
-    });
+    // Terms accepted and the time-zone prompt off, as after a finished sign-up, so the lobby opens unobstructed.
+    const call = async (method: string, path: string, body?: unknown) => {
+      const answer = await fetch(`${suite.backend.url}${path}`, {
+        method,
+        headers: { Accept: 'application/vnd.quilto.v4+json', 'Content-Type': 'application/json', ...signIn },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      assert.equal(answer.status, 200);
+      signIn['access-token'] = answer.headers.get('access-token') || signIn['access-token'];
+    };
+    await call('POST', '/api/me/user/accept_policy');
+    await call('PATCH', '/api/me/user', { user: { time_zone_prompt_off_minutes: 720 } });
     await storeSignIn(page, signIn);
     await page.goto(suite.backend.url);
     await waitForLobby(page, 'Nina New');
