@@ -73,6 +73,16 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     await screenshot(page, 'account-settings-error');
   });
 
+  it('"Check app version" opens the version sheet', async () => {
+    await openSignedInLobby(page, suite.backend.url);
+    await openAccount();
+    await visible('checkAppVersion').click();
+    const sheet = visible('versionBottomSheet');
+    await sheet.getByText(/\| 11\.5\.2$/).waitFor();
+    await sheet.getByText(/^Environment: /).waitFor();
+    await screenshot(page, 'account-settings-version');
+  });
+
   it('"Clear app cache" lands on the events tab, still signed in', async () => {
     await openSignedInLobby(page, suite.backend.url);
     await openAccount();

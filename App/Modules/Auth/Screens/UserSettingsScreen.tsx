@@ -23,6 +23,7 @@ import {
   withTheme,
   type WithThemeProps,
 } from '../../Shared';
+import { AppVersionInfo } from '../Components/Account/AppVersionInfo';
 import { SettingsRowNavigate } from '../Components/Account/SettingsRowNavigate';
 import { SelectList } from '../Components/Pickers';
 import { EmailField } from '../Components/UserSettings/EmailField';
@@ -266,6 +267,7 @@ class UserSettingsScreenView extends Component<Props, State> {
               <Text style={[styles.logOut, { color: theme.system.semantic.danger[500] }]}>Log out</Text>
             </TouchableOpacity>
             <FormDivider />
+            <AppVersionInfo />
           </ScrollView>
           <SafeAreaView edges={['bottom']} style={[styles.footer, { borderTopColor: theme.system.separator[100] }]}>
             <RoundedButton
