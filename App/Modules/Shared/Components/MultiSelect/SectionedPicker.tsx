@@ -110,7 +110,8 @@ export function SectionedPicker({
         onPress={show}
         testID={`${testID}-field`}
       />
-      {showChips && !single ? (
+      {/* One choice shows no chips, unless its removal is offered: the remove-all control sits among them. */}
+      {showChips && (!single || showRemoveAll) ? (
         <PickerChips
           chosen={chosen}
           close={icons.close}

@@ -90,7 +90,7 @@ export interface SectionedPickerProps {
   showDropDowns?: boolean;
   /** Sections start open. */
   expandDropDowns?: boolean;
-  /** A chip that removes every choice. */
+  /** A chip that removes every choice (with one choice, its chip shows too). */
   showRemoveAll?: boolean;
   /** Chips for the chosen items under the closed field (many mode). */
   showChips?: boolean;
