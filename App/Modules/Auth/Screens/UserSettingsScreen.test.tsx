@@ -121,6 +121,14 @@ describe('showing the account screen', () => {
     for (const i of [0, 1]) expect(screen.getAllByTestId(`listModalOption-${i}`).at(-1)?.props.accessibilityState).toEqual({ checked: false });
   });
 
+  it('drops the errors of an earlier save when shown again', async () => {
+    const t = await open();
+    act(() => void t.store.dispatch(MeActions.meUpdateFailure([{ id: 'last_name', title: 'Last name is invalid' }])));
+    await t.shown();
+    expect(screen.queryByTestId('settingsErrors')).toBeNull();
+    expect(marked()).toHaveLength(0);
+  });
+
   it('holds "Save changes" back until a user record filled the form', async () => {
     const t = await open({ signedIn: false, api: { getMe: () => new Promise(() => undefined) } });
     await t.shown();
@@ -168,6 +176,29 @@ describe('saving', () => {
     await t.shown();
     await press('settingsSave');
     expect(sentUsers(t.api)[0]).toMatchObject({ time_format: -1, date_format: 0, time_zone: null });
+  });
+
+  it('a removed zone is left out of the save, and the answer fills the picker again', async () => {
+    const t = await open({ api: { updateMeWithOptions: async () => userDoc() } });
+    await t.shown();
+    const zoneField = () => within(screen.getByTestId('timeZoneSelect-field'));
+    expect(zoneField().getByText(/Helsinki/)).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('timeZoneSelect')).getByTestId('picker-remove-all'));
+    await act(settle);
+    expect(zoneField().getByText('Select time zone')).toBeTruthy();
+    await press('settingsSave');
+    expect(sentUsers(t.api)[0]).not.toHaveProperty('time_zone');
+    expect(zoneField().getByText(/Helsinki/)).toBeTruthy();
+  });
+
+  it('a zone picked from the list is sent', async () => {
+    const t = await open();
+    await t.shown();
+    await press('timeZoneSelect-field');
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'Kathm');
+    await press('picker-row-Asia/Katmandu');
+    await press('settingsSave');
+    expect(sentUsers(t.api)[0]).toMatchObject({ time_zone: 'Asia/Katmandu' });
   });
 
   it('shows a refused save as messages and label marks, keeps the edits, and a pull clears them', async () => {

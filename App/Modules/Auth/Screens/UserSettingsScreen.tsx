@@ -26,6 +26,7 @@ import {
 import { AppVersionInfo } from '../Components/Account/AppVersionInfo';
 import { SettingsRowNavigate } from '../Components/Account/SettingsRowNavigate';
 import { SelectList } from '../Components/Pickers';
+import { TimeZoneSelect } from '../Components/TimeZone/TimeZoneSelect';
 import { EmailField } from '../Components/UserSettings/EmailField';
 import { FetchErrorView } from '../Components/UserSettings/FetchErrorView';
 import { FormDivider } from '../Components/UserSettings/FormDivider';
@@ -40,6 +41,7 @@ import {
 import { markedFields } from '../Components/UserSettings/settingsErrors';
 import { SettingsErrorMessages } from '../Components/UserSettings/SettingsErrorMessages';
 import {
+  chosenZones,
   EMPTY_SETTINGS_FORM,
   formFromUser,
   savePayload,
@@ -259,6 +261,10 @@ class UserSettingsScreenView extends Component<Props, State> {
             <FormDivider />
             {this.listRow('timeFormat')}
             {this.listRow('dateFormat')}
+            <View style={styles.field}>
+              <FormLabel text="Time zone" />
+              <TimeZoneSelect selectedTimeZone={chosenZones(form)} onSelectedItemsChange={(timeZone) => this.change({ timeZone })} />
+            </View>
             <FormDivider />
             <SettingsRowNavigate label="Blocked users" icon="user-slash" screen="BlockedUsersScreen" />
             <SettingsRowNavigate label="Notifications" icon="bell" screen="PushNotificationsSettingsScreen" />
