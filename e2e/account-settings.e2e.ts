@@ -49,6 +49,10 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     await field('firstName').fill('Mia');
     await chooseFromList('companySize', '51-200');
     await chooseFromList('timeFormat', '12H');
+    await visible('timeZoneSelect-field').click();
+    await visible('picker-search').fill('Kathm');
+    await visible('picker-row-Asia/Katmandu').click();
+    await until(async () => (await visible('timeZoneSelect-field').innerText()).includes('Kathmandu'), { what: 'the zone was chosen' });
     await screenshot(page, 'account-settings-edited');
     await visible('settingsSave').click();
     await page.getByText('Saved', { exact: true }).first().waitFor();
@@ -59,6 +63,7 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     assert.equal(await field('firstName').inputValue(), 'Mia');
     assert.equal(await visible('settings-companySize-value').innerText(), '51-200');
     assert.equal(await visible('settings-timeFormat-value').innerText(), '12H');
+    assert.match(await visible('timeZoneSelect-field').innerText(), /\(GMT\+05:45\) Kathmandu/);
     await screenshot(page, 'account-settings-saved');
     assert.deepEqual(problems, []);
   });
