@@ -59,6 +59,8 @@ describe('account settings: edit and save the profile, pictures, version, menu',
 
     await page.reload();
     await waitForLobby(page, 'Mia Lindqvist');
+    // The chosen zone is not the browser's: the app asks whether to switch, and the user keeps theirs.
+    await visible('timezone-no').click();
     await openAccount();
     assert.equal(await field('firstName').inputValue(), 'Mia');
     assert.equal(await visible('settings-companySize-value').innerText(), '51-200');
