@@ -28,5 +28,5 @@ export { withEventData } from './Hooks/withEventData';
 export { useTimeZone, useEventTimeZone, displayTimeZone } from './Hooks/useTimeZone';
 export { useSetCurrentEvent } from './Hooks/useSetCurrentEvent';
 export { EMPTY_RECORD, type MaybeLoaded } from './Hooks/emptyRecord';
-export { ProfileConstants, formatPosition, type FormatEntry } from './Constants/ProfileConstants';
 export * from './Constants';
+export { ProfileConstants, formatPosition, type FormatEntry } from './Constants/ProfileConstants';

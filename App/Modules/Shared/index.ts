@@ -25,6 +25,6 @@ export * from './Components/Placeholder';
 export * from './Components/Lazy';
 export * from './Components/Animations';
 export * from './Components/Countdown';
-export * from './Components/AttendeeCard';
 export * from './Components/Switch';
 export * from './Components/BottomSheet';
+export * from './Components/AttendeeCard';

@@ -52,6 +52,19 @@ describe('the web picture chooser', () => {
     expect([canvas.width, canvas.height]).toEqual([400, 400]);
     expect(canvas.toDataURL).toHaveBeenCalledWith('image/jpeg', 0.7);
   });
+
+  it.each([
+    ['a wide cover out of a landscape picture', 1000, 600, 800, 200, [0, 175, 1000, 250]],
+    ['a wide cover out of a portrait picture', 600, 1000, 800, 200, [0, 425, 600, 150]],
+    ['a square out of a portrait picture', 600, 1000, 400, 400, [0, 200, 600, 600]],
+  ])('cuts %s in the asked shape, not a stretched square', async (_case, naturalWidth, naturalHeight, width, height, cut) => {
+    const context = { drawImage: jest.fn() };
+    const canvas = { width: 0, height: 0, getContext: () => context, toDataURL: () => 'data:image/jpeg;base64,CCCC' };
+    const page = { createCanvas: () => canvas, loadImage: async () => ({ naturalWidth, naturalHeight }) } as unknown as CanvasPage;
+    await canvasCrop(page)('blob:x', { width, height, quality: 0.7 });
+    expect(context.drawImage).toHaveBeenCalledWith(expect.anything(), ...cut, 0, 0, width, height);
+    expect([canvas.width, canvas.height]).toEqual([width, height]);
+  });
 });
 
 describe('the phone picture chooser', () => {

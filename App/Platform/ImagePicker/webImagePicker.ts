@@ -6,6 +6,13 @@ export function centredSquare(width: number, height: number): { x: number; y: nu
   return { x: Math.floor((width - side) / 2), y: Math.floor((height - side) / 2), side };
 }
 
+/** Where to cut the largest centred area of the given width-to-height ratio out of a picture. */
+export function centredArea(width: number, height: number, ratio: number): { x: number; y: number; width: number; height: number } {
+  const cutWidth = Math.min(width, height * ratio);
+  const cutHeight = cutWidth / ratio;
+  return { x: Math.floor((width - cutWidth) / 2), y: Math.floor((height - cutHeight) / 2), width: cutWidth, height: cutHeight };
+}
+
 /** Turns a chosen file into a "data:" address of its centred square at the given size and quality. */
 export type CropToSquare = (uri: string, options: PickPictureOptions) => Promise<string>;
 
@@ -49,14 +56,16 @@ export interface CanvasPage {
 export function canvasCrop(page: CanvasPage): CropToSquare {
   return async (uri, options) => {
     const image = await page.loadImage(uri);
-    const { x, y, side } = centredSquare(image.naturalWidth, image.naturalHeight);
-    if (side <= 0) throw new Error('The picture has no size.');
+    // The cut has the target's shape, so a wide cover is not a square stretched to it.
+    const ratio = options.height > 0 ? options.width / options.height : 1;
+    const area = centredArea(image.naturalWidth, image.naturalHeight, ratio);
+    if (!(area.width > 0 && area.height > 0)) throw new Error('The picture has no size.');
     const canvas = page.createCanvas();
     canvas.width = options.width;
     canvas.height = options.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas to crop on.');
-    context.drawImage(image, x, y, side, side, 0, 0, options.width, options.height);
+    context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, options.width, options.height);
     return canvas.toDataURL('image/jpeg', options.quality);
   };
 }

@@ -45,11 +45,12 @@ function absolute(origin: string, url: string | null): string | null {
 }
 
 export function userResource(user: UserRow, origin: string, now: number): ResourceObject {
-  const p = user.profile;
+  const { coverPhotoUrl, ...p } = user.profile;
   return resource('user', user.id, {
     ...p,
     imageUrl: absolute(origin, p.imageUrl),
-    coverPhotoUrl: absolute(origin, p.coverPhotoUrl),
+    // A user without a cover has no such attribute at all.
+    ...(coverPhotoUrl ? { coverPhotoUrl: absolute(origin, coverPhotoUrl) } : {}),
     timeZonePromptOff: user.timeZonePromptOffUntil !== null && user.timeZonePromptOffUntil > now,
   });
 }

@@ -1,5 +1,5 @@
 import type { DevState } from '../data/DevState';
-import { storeImageDataUrl } from '../data/uploads';
+import { readImageDataUrl, storeImageDataUrl, storeUpload, type Upload } from '../data/uploads';
 import { FORMAT_KEYS, NO_FORMAT, PROFILE_TABLE_SIZES } from '../data/profileTables';
 import { findUserByEmail, hashPassword, userResource, type UserProfile, type UserRow } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
@@ -111,6 +111,31 @@ function readUpdate(input: Record<string, unknown>, self: UserRow, users: readon
   return { changes: changes as Partial<UserProfile>, promptOffMinutes: typeof minutes === 'number' ? minutes : undefined };
 }
 
+/** Pictures sent beside the profile, top level in the body, as base64 "data:" addresses. */
+const PICTURE_KEYS = [
+  { key: 'cover_photo', field: 'coverPhotoUrl', label: 'Cover photo' },
+  { key: 'image', field: 'imageUrl', label: 'Image' },
+] as const;
+
+type PictureUpdate = {
+  sent: number;
+  accepted: { field: (typeof PICTURE_KEYS)[number]['field']; upload: Upload }[];
+  problems: ErrorEntry[];
+};
+
+function readPictures(body: Record<string, unknown>): PictureUpdate {
+  const result: PictureUpdate = { sent: 0, accepted: [], problems: [] };
+  for (const { key, field, label } of PICTURE_KEYS) {
+    if (!(key in body)) continue;
+    result.sent += 1;
+    const value = body[key];
+    const upload = typeof value === 'string' ? readImageDataUrl(value) : null;
+    if (upload) result.accepted.push({ field, upload });
+    else result.problems.push({ id: key, title: `${label} is invalid` });
+  }
+  return result;
+}
+
 const PASSWORD_MIN = 8;
 const PASSWORD_MAX = 128;
 
@@ -217,13 +242,19 @@ export function registerMeUserRoutes(router: Router, state: DevState): void {
     (ctx) => {
       const user = currentUser(ctx);
       if (!user) return notFound();
-      const input = (ctx.body as Record<string, unknown> | undefined)?.user;
-      if (!input || typeof input !== 'object' || Array.isArray(input)) {
+      const body = (ctx.body ?? {}) as Record<string, unknown>;
+      const pictures = readPictures(body);
+      const input = body.user;
+      const hasUser = Boolean(input) && typeof input === 'object' && !Array.isArray(input);
+      if (!hasUser && pictures.sent === 0) {
         return errors(400, { id: 'user', title: 'param is missing or the value is empty: user' });
       }
-      const update = readUpdate(input as Record<string, unknown>, user, state.data.users);
-      if (Array.isArray(update)) return json(422, { errors: update });
+      const update: Update | ErrorEntry[] = hasUser ? readUpdate(input as Record<string, unknown>, user, state.data.users) : { changes: {} };
+      const problems = [...pictures.problems, ...(Array.isArray(update) ? update : [])];
+      if (problems.length > 0 || Array.isArray(update)) return json(422, { errors: problems });
 
+      // Checked whole before anything is kept, so a refused request changes nothing.
+      for (const { field, upload } of pictures.accepted) user.profile[field] = storeUpload(state.data.uploads, upload);
       Object.assign(user.profile, update.changes);
       if (update.promptOffMinutes !== undefined) {
         user.timeZonePromptOffUntil = state.now() + update.promptOffMinutes * 60_000;

@@ -4,7 +4,7 @@
  */
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import type { VessaQueryOptions } from '../../../Platform/Vessa';
+import type { VessaQueryOptions, VessaResponse } from '../../../Platform/Vessa';
 import { EMPTY_RECORD, type MaybeLoaded } from '../Hooks/emptyRecord';
 import type { CurrentState } from '../Redux/CurrentRedux';
 import type { EventRecord, MeAttendeeRecord, MeUserRecord, TechNotificationRecord } from '../Records/recordTypes';
@@ -51,6 +51,16 @@ export function useMeUser(options: VessaQueryOptions<MeUserRecord> = {}) {
   const { data, ...state } = vessaHooks.useGet<MeUserRecord>(meUserKey(), options);
   const meUser: MaybeLoaded<MeUserRecord> = data.data[0] ?? EMPTY_RECORD;
   return { meUser, ...state };
+}
+
+/**
+ * Sends a change of the signed-in user (PATCH "/me/user", the data as the JSON body); a success makes
+ * every "meUser" reader fetch the user again. The store's copy of the user is not touched.
+ * Resolves to the answer, `ok` false on failure.
+ */
+export function useUpdateMeUser(): (data: Record<string, unknown>) => Promise<VessaResponse> {
+  const [patch] = vessaHooks.usePatch('meUser');
+  return useCallback((data: Record<string, unknown>) => patch({ data }), [patch]);
 }
 
 /** Puts a "/me/user" answer read elsewhere into the cache that `useMeUser` reads; false when unreadable. */

@@ -14,6 +14,7 @@ export {
   useMeEvents,
   useMeUser,
   useMuteUserDevice,
+  useUpdateMeUser,
   useRegisterUserDevice,
   useSendDeviceEvent,
   useTechNotificationList,
