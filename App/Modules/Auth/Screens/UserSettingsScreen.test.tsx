@@ -79,7 +79,8 @@ async function open({ api: overrides = {}, signedIn = true, user = {} }: { api?:
     await act(settle);
   };
   const renderHeader = () => renderWithTheme(<Provider store={store}>{header?.() ?? <></>}</Provider>);
-  return { api, store, pass, renderHeader, shown: () => pass(INITIAL_ANIMATION_MS) };
+  const cardReads = () => vessa.requests.filter((request) => request.verb === 'get' && request.url === 'me/user').length;
+  return { api, store, pass, renderHeader, cardReads, shown: () => pass(INITIAL_ANIMATION_MS) };
 }
 
 const valueOf = (field: string) => screen.getByTestId(`settings-${field}-value`).props.children;
@@ -147,7 +148,9 @@ describe('saving', () => {
     expect(valueOf('timeFormat')).toBe('24H');
     await press('settings-companySize');
     await press('listModalOption-4');
+    const readsBefore = t.cardReads();
     await press('settingsSave');
+    expect(t.cardReads()).toBe(readsBefore + 1);
     expect(sentUsers(t.api)).toEqual([
       {
         show_email: false,
@@ -218,8 +221,10 @@ describe('saving', () => {
     expect(marked()).toHaveLength(2);
     expect(input('firstName').props.value).toBe('');
 
+    const readsBefore = t.cardReads();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(settle);
+    expect(t.cardReads()).toBe(readsBefore + 1);
     expect(screen.queryByTestId('settingsErrors')).toBeNull();
     expect(marked()).toHaveLength(0);
     expect(input('firstName').props.value).toBe('Ann');

@@ -25,6 +25,7 @@ import {
 } from '../../Shared';
 import { AppVersionInfo } from '../Components/Account/AppVersionInfo';
 import { SettingsRowNavigate } from '../Components/Account/SettingsRowNavigate';
+import { UserImageUploadCard, type UserImageUploadCardHandle } from '../Components/Account/UserImageUploadCard';
 import { SelectList } from '../Components/Pickers';
 import { TimeZoneSelect } from '../Components/TimeZone/TimeZoneSelect';
 import { EmailField } from '../Components/UserSettings/EmailField';
@@ -53,11 +54,6 @@ import { SettingsTextField } from '../Components/UserSettings/SettingsTextField'
 
 /** Shown once the screen has slid in, so the first frames stay light. */
 export const INITIAL_ANIMATION_MS = 100;
-
-/** What the account screen reads of the picture card. */
-export interface UserCardHandle {
-  fetchV4User(): void;
-}
 
 interface StoreProps {
   user: Readonly<MeUserRecord> | null;
@@ -108,7 +104,7 @@ class UserSettingsScreenView extends Component<Props, State> {
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   // The Android and web menu hangs from the header button.
   private readonly menuButton = createRef<View>();
-  private readonly card: RefObject<UserCardHandle | null> = createRef<UserCardHandle>();
+  private readonly card: RefObject<UserImageUploadCardHandle | null> = createRef<UserImageUploadCardHandle>();
 
   override componentDidMount() {
     this.props.navigation.setOptions({
@@ -165,13 +161,13 @@ class UserSettingsScreenView extends Component<Props, State> {
 
   _onSuccess = () => {
     showToast({ message: 'Saved', preset: 'done' });
-    this.card.current?.fetchV4User();
+    void this.card.current?.fetchV4User();
   };
 
   _onRefresh = () => {
     this.props.dispatch(MeActions.meRequest());
     this.fillFromStore();
-    this.card.current?.fetchV4User();
+    void this.card.current?.fetchV4User();
   };
 
   _openMenu = () => openSettingsMenu(this.menuButton, this.props.dispatch);
@@ -229,51 +225,54 @@ class UserSettingsScreenView extends Component<Props, State> {
             keyboardShouldPersistTaps="handled"
             refreshControl={<ThemedRefreshControl refreshing={false} onRefresh={this._onRefresh} />}
           >
-            <SettingsErrorMessages errors={errorUpdate} />
-            <EmailField
-              email={form.email}
-              marked={marks.has('email')}
-              hintOpen={emailChangeLinkOpen}
-              onToggleHint={() => this.setState(({ emailChangeLinkOpen: open }) => ({ emailChangeLinkOpen: !open }))}
-              onOpenWebApp={this._openWebApp}
-            />
-            <View style={styles.switchRow}>
-              <Switch value={form.showEmail} onValueChange={(showEmail) => this.change({ showEmail })} testID="settings-showEmail" />
-              <Text style={[styles.switchText, { color: theme.system.text.primary }]}>Let others see your email</Text>
+            <UserImageUploadCard ref={this.card} />
+            <View style={styles.form}>
+              <SettingsErrorMessages errors={errorUpdate} />
+              <EmailField
+                email={form.email}
+                marked={marks.has('email')}
+                hintOpen={emailChangeLinkOpen}
+                onToggleHint={() => this.setState(({ emailChangeLinkOpen: open }) => ({ emailChangeLinkOpen: !open }))}
+                onOpenWebApp={this._openWebApp}
+              />
+              <View style={styles.switchRow}>
+                <Switch value={form.showEmail} onValueChange={(showEmail) => this.change({ showEmail })} testID="settings-showEmail" />
+                <Text style={[styles.switchText, { color: theme.system.text.primary }]}>Let others see your email</Text>
+              </View>
+              {this.textField('firstName', 'First name', 'First name', 'first_name')}
+              {this.textField('lastName', 'Last name', 'Last name', 'last_name')}
+              <FormDivider />
+              {this.textField('companyName', 'Company / Organization', 'Company name', 'company_name')}
+              {this.textField('companyTitle', 'Job title', 'Job title', 'company_title')}
+              <FormDivider />
+              {this.textField('twitter', 'Twitter handle', 'mytwitterhandle', undefined, { keyboardType: 'url', autoCapitalize: 'none' })}
+              {this.textField('website', 'Website', 'Website URL', undefined, { keyboardType: 'url' })}
+              {this.textField('linkedin', 'LinkedIn', 'LinkedIn URL', undefined, { keyboardType: 'url' })}
+              <FormDivider />
+              {this.listRow('companyIndustry')}
+              {this.listRow('companySize')}
+              {this.listRow('companyRevenue')}
+              <CountrySelectField
+                countries={form.companyCountries}
+                onChange={(companyCountries) => this.change({ companyCountries })}
+              />
+              <FormDivider />
+              {this.listRow('timeFormat')}
+              {this.listRow('dateFormat')}
+              <View style={styles.field}>
+                <FormLabel text="Time zone" />
+                <TimeZoneSelect selectedTimeZone={chosenZones(form)} onSelectedItemsChange={(timeZone) => this.change({ timeZone })} />
+              </View>
+              <FormDivider />
+              <SettingsRowNavigate label="Blocked users" icon="user-slash" screen="BlockedUsersScreen" />
+              <SettingsRowNavigate label="Notifications" icon="bell" screen="PushNotificationsSettingsScreen" />
+              <FormDivider />
+              <TouchableOpacity onPress={this._logOut} accessibilityRole="button" testID="settingsLogOut">
+                <Text style={[styles.logOut, { color: theme.system.semantic.danger[500] }]}>Log out</Text>
+              </TouchableOpacity>
+              <FormDivider />
+              <AppVersionInfo />
             </View>
-            {this.textField('firstName', 'First name', 'First name', 'first_name')}
-            {this.textField('lastName', 'Last name', 'Last name', 'last_name')}
-            <FormDivider />
-            {this.textField('companyName', 'Company / Organization', 'Company name', 'company_name')}
-            {this.textField('companyTitle', 'Job title', 'Job title', 'company_title')}
-            <FormDivider />
-            {this.textField('twitter', 'Twitter handle', 'mytwitterhandle', undefined, { keyboardType: 'url', autoCapitalize: 'none' })}
-            {this.textField('website', 'Website', 'Website URL', undefined, { keyboardType: 'url' })}
-            {this.textField('linkedin', 'LinkedIn', 'LinkedIn URL', undefined, { keyboardType: 'url' })}
-            <FormDivider />
-            {this.listRow('companyIndustry')}
-            {this.listRow('companySize')}
-            {this.listRow('companyRevenue')}
-            <CountrySelectField
-              countries={form.companyCountries}
-              onChange={(companyCountries) => this.change({ companyCountries })}
-            />
-            <FormDivider />
-            {this.listRow('timeFormat')}
-            {this.listRow('dateFormat')}
-            <View style={styles.field}>
-              <FormLabel text="Time zone" />
-              <TimeZoneSelect selectedTimeZone={chosenZones(form)} onSelectedItemsChange={(timeZone) => this.change({ timeZone })} />
-            </View>
-            <FormDivider />
-            <SettingsRowNavigate label="Blocked users" icon="user-slash" screen="BlockedUsersScreen" />
-            <SettingsRowNavigate label="Notifications" icon="bell" screen="PushNotificationsSettingsScreen" />
-            <FormDivider />
-            <TouchableOpacity onPress={this._logOut} accessibilityRole="button" testID="settingsLogOut">
-              <Text style={[styles.logOut, { color: theme.system.semantic.danger[500] }]}>Log out</Text>
-            </TouchableOpacity>
-            <FormDivider />
-            <AppVersionInfo />
           </ScrollView>
           <SafeAreaView edges={['bottom']} style={[styles.footer, { borderTopColor: theme.system.separator[100] }]}>
             <RoundedButton
@@ -310,7 +309,8 @@ function CountrySelectField({ countries, onChange }: { countries: string[]; onCh
 const screenStyles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { paddingBottom: 32 },
+  form: { padding: 16 },
   field: { marginVertical: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   switchText: { ...FontStyles.typography.body.short.sm, marginLeft: 12 },
