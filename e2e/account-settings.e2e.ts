@@ -14,6 +14,8 @@ import {
   type SignIn,
 } from './support';
 
+const RED_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
 describe('account settings: edit and save the profile, pictures, version, menu', () => {
   const suite = browserSuite();
   let page: Page;
@@ -78,6 +80,28 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     await visible('settingsErrors').getByText("First name can't be blank").waitFor();
     await visible('settings-firstName').getByTestId('formLabelError').waitFor();
     await screenshot(page, 'account-settings-error');
+  });
+
+  it('a new profile picture from a file shows in the lobby header', async () => {
+    await openSignedInLobby(page, suite.backend.url);
+    const headerPicture = () => visible('lobby-header-user').getByTestId('avatar-picture').locator('img').first();
+    const before = await headerPicture().getAttribute('src');
+    await openAccount();
+    const chooser = page.waitForEvent('filechooser');
+    await visible('changeProfilePicture').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(RED_PIXEL_PNG, 'base64') });
+    const cardPicture = visible('userImageUploadCard-avatar').locator('img').first();
+    await until(async () => ((await cardPicture.getAttribute('src')) ?? '').includes('/dev-assets/uploads/'), {
+      what: 'the card shows the uploaded picture',
+    });
+    await screenshot(page, 'account-settings-picture');
+    await visible('header-back-button').first().click();
+    await waitForLobby(page);
+    await until(async () => {
+      const src = (await headerPicture().getAttribute('src')) ?? '';
+      return src !== before && src.includes('/dev-assets/uploads/');
+    }, { what: 'the lobby header shows the new picture' });
+    await screenshot(page, 'account-settings-picture-lobby');
   });
 
   it('"Check app version" opens the version sheet', async () => {
