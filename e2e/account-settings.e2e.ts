@@ -79,6 +79,10 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     await visible('settingsSave').click();
     await visible('settingsErrors').getByText("First name can't be blank").waitFor();
     await visible('settings-firstName').getByTestId('formLabelError').waitFor();
+    const message = visible('settingsErrors').getByText("First name can't be blank");
+    await until(async () => (await message.evaluate((node) => getComputedStyle(node.parentElement ?? node).opacity)) === '1', {
+      what: 'the message has faded in',
+    });
     await screenshot(page, 'account-settings-error');
   });
 
@@ -110,7 +114,11 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     await visible('checkAppVersion').click();
     const sheet = visible('versionBottomSheet');
     await sheet.getByText(/\| 11\.5\.2$/).waitFor();
-    await sheet.getByText(/^Environment: /).waitFor();
+    const environment = sheet.getByText(/^Environment: /);
+    await environment.waitFor();
+    // The sheet slides up to its first snap point, a quarter of the screen below the header.
+    const sheetTop = async () => (await visible('versionBottomSheet-sheet').boundingBox())?.y ?? 844;
+    await until(async () => (await sheetTop()) < 844 - 150, { what: 'the sheet is up' });
     await screenshot(page, 'account-settings-version');
   });
 
