@@ -116,7 +116,7 @@ describe('UserImageUploadCard', () => {
     setUser({ 'first-name': 'Ada', [field]: 'https://pictures.example/new.jpg' });
     await act(async () => upload.resolve(userDocument({ 'first-name': 'Ada', [field]: 'https://pictures.example/new.jpg' })));
     await waitFor(() => expect(server.requestsTo('get', 'me/user')).toHaveLength(2));
-    expect(opacityOf(picture)).toBe(1);
+    await waitFor(() => expect(opacityOf(picture)).toBe(1));
     expect(toasts.messages()).toEqual([]);
   });
 
@@ -130,7 +130,7 @@ describe('UserImageUploadCard', () => {
     mockPick.mockResolvedValue(picked());
     fireEvent.press(screen.getByTestId('changeProfilePicture'));
     await waitFor(() => expect(toasts.messages()).toEqual(['Image is not an image']));
-    expect(opacityOf('userImageUploadCard-avatar')).toBe(1);
+    await waitFor(() => expect(opacityOf('userImageUploadCard-avatar')).toBe(1));
     expect(server.requestsTo('get', 'me/user')).toHaveLength(1);
   });
 
@@ -164,6 +164,6 @@ describe('UserImageUploadCard', () => {
     setUser({ 'first-name': 'Grace' });
     await act(async () => card.current?.fetchV4User());
     expect(server.requestsTo('get', 'me/user')).toHaveLength(2);
-    expect(screen.getByText('Grace')).toBeOnTheScreen();
+    expect(await screen.findByText('Grace')).toBeOnTheScreen();
   });
 });
