@@ -87,9 +87,13 @@ describe('app links and tapped notifications', () => {
   it('a page address that is a ticket link opens the ticket page while signed out', async () => {
     await suite.backend.clearRequests();
     await page.goto(`${suite.backend.url}/join/BPF26/tickets`);
-    const tickets = page.getByTestId('placeholder-TicketingScreen');
-    await tickets.waitFor();
-    assert.match(await tickets.innerText(), /"joinCode":"BPF26"/);
+    const tickets = page.getByTestId('ticketing-screen');
+    // The screen got the link's code: its button opens that event's ticket page.
+    const [ticketPage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      tickets.getByText('Go to Tickets', { exact: true }).click(),
+    ]);
+    assert.equal(new URL(ticketPage.url()).pathname, '/web/join/BPF26/tickets');
     assert.deepEqual(await suite.backend.requests({ path: '/api/me/events/BPF26/joined' }), []);
     await screenshot(page, 'links-ticket-signed-out');
     assert.deepEqual(problems, []);

@@ -53,6 +53,11 @@ export async function deliverLink(page: Page, url: string): Promise<void> {
 /** Opens the signed-out app and waits, as a person would, until the first screen's controls have faded in. */
 export async function openFirstScreen(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
+  await waitForFirstScreen(page);
+}
+
+/** Waits until the first screen shows with its controls faded in. */
+export async function waitForFirstScreen(page: Page): Promise<void> {
   await page.getByTestId('onboarding-screen').waitFor();
   await page.waitForFunction(() => {
     for (let node = document.querySelector('[data-testid="sign-in-button"]'); node; node = node.parentElement) {

@@ -25,6 +25,7 @@ export {
   readStoredSignIn,
   signInDemoUser,
   storeSignIn,
+  waitForFirstScreen,
   waitForLobby,
 } from './app';
 export type { SignIn } from './app';

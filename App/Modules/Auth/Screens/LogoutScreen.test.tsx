@@ -147,6 +147,19 @@ describe('LogoutScreen with a rejected session', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 
+  it('shows no failure for a sign-out the server refuses as unauthorised: the REST client hands over to this path', async () => {
+    const refused: ApiResponse = { ok: false, status: 401, data: { errors: ['You need to sign in or sign up before continuing.'] } };
+    const { log, rerender } = setUp({ signOut: async () => refused });
+    await settle();
+    expect(log).toEqual(['sign out']);
+    expect(toasts.messages()).toEqual([]);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    // What the REST client's handling of the answer does next.
+    rerender({ tokenInvalid: true });
+    await settle();
+    expect(log).toEqual(['sign out', 'delete authHeaders', 'restart']);
+  });
+
   it('takes over from a logout waiting for its mute: the sign-out is never sent', async () => {
     const mute = deferred<VessaResponse>();
     const { log, rerender } = setUp({ deviceId: '9', mute: () => mute.promise });

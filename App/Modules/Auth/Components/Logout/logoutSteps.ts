@@ -1,5 +1,9 @@
-/** How a sign-out ended, as a value: the failure carries the message to show. */
-export type SignOutOutcome = { ok: true } | { ok: false; message: string };
+/**
+ * How a sign-out ended, as a value: the failure carries the message to show. "rejected": the
+ * server refused the session itself, and the REST client has already handed over to the
+ * rejected-session logout.
+ */
+export type SignOutOutcome = { kind: 'done' } | { kind: 'failed'; message: string } | { kind: 'rejected' };
 
 /** What the logout does outside itself; the screen hands in the real ones, tests fakes. */
 export interface LogoutSteps {
@@ -37,8 +41,8 @@ export async function logOut(
   if (deviceId) await steps.muteDevice(deviceId).catch(() => undefined);
   if (!isCurrent()) return { kind: 'superseded' };
   const outcome = await steps.signOut();
-  if (!isCurrent()) return { kind: 'superseded' };
-  if (!outcome.ok) return { kind: 'failed', message: outcome.message };
+  if (!isCurrent() || outcome.kind === 'rejected') return { kind: 'superseded' };
+  if (outcome.kind === 'failed') return { kind: 'failed', message: outcome.message };
   await steps.deleteSession().catch(() => undefined);
   if (!isCurrent()) return { kind: 'superseded' };
   steps.restart();

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FALLBACK_ERROR_MESSAGE } from '../../../Foundation';
-import { useAuth, type UseAuthOptions } from '../../Hooks/useAuth';
+import { AuthResponseError, useAuth, type UseAuthOptions } from '../../Hooks/useAuth';
 import type { SignOutOutcome } from './logoutSteps';
 
 /** `signOut` of the auth hook, resolving to how it ended instead of calling back. */
@@ -9,10 +9,11 @@ export function useSignOutOutcome(): () => Promise<SignOutOutcome> {
   const options = useMemo<UseAuthOptions>(
     () => ({
       onSignOutSuccessCallback: () => {
-        outcome.current = { ok: true };
+        outcome.current = { kind: 'done' };
       },
-      onSignOutErrorCallback: (message) => {
-        outcome.current = { ok: false, message };
+      onSignOutErrorCallback: (message, error) => {
+        const rejected = error instanceof AuthResponseError && error.response.status === 401;
+        outcome.current = rejected ? { kind: 'rejected' } : { kind: 'failed', message };
       },
     }),
     [],
@@ -21,6 +22,6 @@ export function useSignOutOutcome(): () => Promise<SignOutOutcome> {
   return useCallback(async () => {
     outcome.current = null;
     await signOut();
-    return outcome.current ?? { ok: false, message: FALLBACK_ERROR_MESSAGE };
+    return outcome.current ?? { kind: 'failed', message: FALLBACK_ERROR_MESSAGE };
   }, [signOut]);
 }
