@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActionSheetIOS, Alert, Platform, RefreshControl, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
+import { Links } from '../../../Platform/Links';
 import { optionMenuCenter } from '../../../Platform/OptionMenu/optionMenuCenter';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
+import { AppConfig } from '../../../Config/AppConfig';
 import { MeActions, NavigationService, type ApiResponse } from '../../Foundation';
 import { renderWithTheme } from '../../Shared/testing/renderWithTheme';
 import { INITIAL_ANIMATION_MS, UserSettingsScreen } from './UserSettingsScreen';
@@ -130,6 +132,21 @@ describe('showing the account screen', () => {
     expect(marked()).toHaveLength(0);
   });
 
+  it('a touch on the e-mail toggles the hint, whose button opens the web account page', async () => {
+    const opened = jest.spyOn(Links, 'openURL').mockRejectedValueOnce(new Error('no browser')).mockResolvedValue(undefined);
+    const t = await open();
+    await t.shown();
+    await press('settingsEmail');
+    expect(screen.getByTestId('emailChangeHint')).toHaveTextContent(
+      `To change the email address associated with your account, login to your account on ${AppConfig.WEB_URL} and edit it in the account settings thereGo to ${AppConfig.WEB_URL}`,
+    );
+    await press('emailChangeHintButton');
+    await press('emailChangeHintButton');
+    expect(opened.mock.calls).toEqual([[expect.stringMatching(/\/account$/)], [expect.stringMatching(/\/account$/)]]);
+    await press('settingsEmail');
+    expect(screen.queryByTestId('emailChangeHint')).toBeNull();
+  });
+
   it('holds "Save changes" back until a user record filled the form', async () => {
     const t = await open({ signedIn: false, api: { getMe: () => new Promise(() => undefined) } });
     await t.shown();
@@ -143,6 +160,7 @@ describe('saving', () => {
     const t = await open({ api: { updateMeWithOptions: async () => userDoc({ 'first-name': 'Annie', 'time-format': '%H:%M' }) } });
     await t.shown();
     fireEvent.changeText(input('firstName'), 'Annie');
+    fireEvent(screen.getByTestId('settings-showEmail'), 'valueChange', true);
     await press('settings-timeFormat');
     await press('listModalOption-0');
     expect(valueOf('timeFormat')).toBe('24H');
@@ -153,7 +171,7 @@ describe('saving', () => {
     expect(t.cardReads()).toBe(readsBefore + 1);
     expect(sentUsers(t.api)).toEqual([
       {
-        show_email: false,
+        show_email: true,
         first_name: 'Annie',
         last_name: 'Lee',
         company_name: 'Acme',
