@@ -170,7 +170,8 @@ class UserSettingsScreenView extends Component<Props, State> {
     void this.card.current?.fetchV4User();
   };
 
-  _openMenu = () => openSettingsMenu(this.menuButton, this.props.dispatch);
+  _openMenu = () =>
+    openSettingsMenu(this.menuButton, { logOut: this._logOut, deleteAccount: this._deleteAccount, clearAppCache: this._clearAppCache });
 
   _logOut = () => confirmLogOut();
 

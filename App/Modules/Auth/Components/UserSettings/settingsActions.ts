@@ -32,13 +32,19 @@ export function clearAppCacheToLobby(dispatch: Dispatch): void {
   dispatch(SystemActions.clearAppCache());
 }
 
+export interface SettingsMenuActions {
+  logOut: () => void;
+  deleteAccount: () => void;
+  clearAppCache: () => void;
+}
+
 /** The header menu: an action sheet on iOS with "Log out" as the destructive entry, a popup from the button elsewhere. */
-export function openSettingsMenu(anchor: MenuAnchorRef, dispatch: Dispatch): void {
+export function openSettingsMenu(anchor: MenuAnchorRef, { logOut, deleteAccount, clearAppCache }: SettingsMenuActions): void {
   ContextMenu.open(
     [
-      { label: 'Log out', action: confirmLogOut },
-      { label: 'Delete account', action: () => confirmDeleteAccount(dispatch) },
-      { label: 'Clear app cache', action: () => clearAppCacheToLobby(dispatch) },
+      { label: 'Log out', action: logOut },
+      { label: 'Delete account', action: deleteAccount },
+      { label: 'Clear app cache', action: clearAppCache },
     ],
     { ref: anchor, destructiveButtonIndex: 0 },
   );
