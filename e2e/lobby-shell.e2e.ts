@@ -61,7 +61,7 @@ describe('lobby shell: header, tabs with the invites badge, help', () => {
 
   it('the user group opens the account screen', async () => {
     await visible('lobby-header-user').click();
-    await page.getByTestId('placeholder-UserSettingsScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('userSettingsScreen').filter({ visible: true }).waitFor();
     assert.deepEqual(problems, []);
   });
 });

@@ -89,7 +89,7 @@ describe('navigation: signed-out and signed-in roots, the lobby and the event st
     await page.getByTestId('placeholder-Home').waitFor();
     await page.getByTestId('header-drawer-button').waitFor();
     await page.getByTestId('header-account-button').click();
-    await page.getByTestId('placeholder-UserSettingsScreen').waitFor();
+    await page.getByTestId('userSettingsScreen').waitFor();
     await screenshot(page, 'navigation-event-account');
 
     await page.goto(suite.backend.url);

@@ -8,10 +8,11 @@ import type { DateFormatKey, TimeFormatKey } from '../Records/recordTypes';
  * never reorder. Position 0 of the company tables is the dash, "not set".
  */
 
-export interface FormatEntry<K extends string> {
+// A type, not an interface, so that pickers taking records with any fields accept it.
+export type FormatEntry<K extends string> = {
   readonly key: K;
   readonly value: string;
-}
+};
 
 const NOT_SET = '—';
 
