@@ -55,6 +55,8 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     await visible('picker-search').fill('Kathm');
     await visible('picker-row-Asia/Katmandu').click();
     await until(async () => (await visible('timeZoneSelect-field').innerText()).includes('Kathmandu'), { what: 'the zone was chosen' });
+    // The picker fades out after the choice; the picture is of the form.
+    await page.getByTestId('picker-search').waitFor({ state: 'hidden' });
     await screenshot(page, 'account-settings-edited');
     await visible('settingsSave').click();
     await page.getByText('Saved', { exact: true }).first().waitFor();
@@ -119,6 +121,8 @@ describe('account settings: edit and save the profile, pictures, version, menu',
     // The sheet slides up to its first snap point, a quarter of the screen below the header.
     const sheetTop = async () => (await visible('versionBottomSheet-sheet').boundingBox())?.y ?? 844;
     await until(async () => (await sheetTop()) < 844 - 150, { what: 'the sheet is up' });
+    // The backdrop shows once the sheet has settled at its snap point.
+    await page.getByTestId('versionBottomSheet-backdrop').waitFor();
     await screenshot(page, 'account-settings-version');
   });
 
