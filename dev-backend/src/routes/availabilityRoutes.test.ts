@@ -1,6 +1,7 @@
 import { AVAILABILITY_EVENT_SLUG, NO_INTERESTS_EVENT_SLUG, seedTimeslots } from '../data/timeslots';
 import { signInDemoEachTest, withTestBackend } from '../testing/withTestBackend';
-import { NOT_JOINED_TITLE, UNKNOWN_SLOT_TITLE } from './availabilityRoutes';
+import { UNKNOWN_SLOT_TITLE } from './availabilityRoutes';
+import { NOT_JOINED_TITLE } from './membership';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
 const SLUG = AVAILABILITY_EVENT_SLUG;
