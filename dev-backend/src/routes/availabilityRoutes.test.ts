@@ -1,25 +1,17 @@
-import { DEMO_ACCOUNT } from '../data/scenarios';
 import { AVAILABILITY_EVENT_SLUG, NO_INTERESTS_EVENT_SLUG, seedTimeslots } from '../data/timeslots';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
-import { NOT_JOINED_TITLE, UNKNOWN_SLOT_TITLE } from './availabilityRoutes';
+import { signInDemoEachTest, withTestBackend } from '../testing/withTestBackend';
+import { UNKNOWN_SLOT_TITLE } from './availabilityRoutes';
+import { NOT_JOINED_TITLE } from './membership';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
 const SLUG = AVAILABILITY_EVENT_SLUG;
-let t: TestBackend;
-let session: Record<string, string>;
 
-beforeAll(async () => {
-  t = await startTestBackend({ now: () => NOW });
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-  session = sessionOf(await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT }));
-});
+const t = withTestBackend({ now: () => NOW });
+const signedIn = signInDemoEachTest(t);
 
 type Doc = { data: { id: string; attributes: Record<string, unknown>; relationships?: Record<string, { data: { id: string } }> }[] };
 const call = async (method: string, path: string) => {
-  const res = await t.call(method, path, { headers: session });
+  const res = await t.call(method, path, { headers: signedIn.session });
   return { status: res.status, doc: await res.json() };
 };
 const slotsOfEvent = (slug: string) => {

@@ -1,27 +1,19 @@
 import type { DevState } from '../data/DevState';
-import { findEventBySlugOrCode, meAttendeeDocumentParts, type AttendeeRow, type EventRow } from '../data/events';
+import { meAttendeeDocumentParts, type AttendeeRow, type EventRow } from '../data/events';
 import { blockedTimeslotResource, timeslotResource, type BlockedTimeslotRow, type TimeslotRow } from '../data/timeslots';
 import type { RequestContext, Router } from '../http/router';
 import { errors, json, notFound, type Reply } from '../http/reply';
 import { documentOf } from '../jsonapi';
+import { isRefusal, membershipOf, type Membership } from './membership';
 
-export const NOT_JOINED_TITLE = 'You have not joined this event';
 export const UNKNOWN_SLOT_TITLE = 'Timeslot not found in this event';
 
-type Membership = { event: EventRow; attendee: AttendeeRow };
-
 /** The event of the path and my attendee record in it, or the refusal. */
-function membershipOf(state: DevState, ctx: RequestContext): Membership | Reply {
+function myMembership(state: DevState, ctx: RequestContext): Membership | Reply {
   const userId = ctx.session?.userId;
   if (!userId || !state.userById(userId)) return notFound();
-  const event = findEventBySlugOrCode(state.data.events, ctx.params.slug);
-  if (!event) return errors(404, { id: 'event_not_found', title: 'Event not found' });
-  const attendee = state.data.attendees.find((a) => a.eventId === event.id && a.userId === userId);
-  if (!attendee) return errors(404, { id: 'user_not_joined_event', title: NOT_JOINED_TITLE });
-  return { event, attendee };
+  return membershipOf(state, ctx.params.slug, userId);
 }
-
-const isReply = (value: Membership | Reply): value is Reply => 'status' in value;
 
 /**
  * Slot ids from one text joined by ",": each must be a slot of the event. Null when the text
@@ -62,8 +54,8 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
   router.get(
     '/api/events/:slug/timeslots',
     (ctx) => {
-      const membership = membershipOf(state, ctx);
-      if (isReply(membership)) return membership;
+      const membership = myMembership(state, ctx);
+      if (isRefusal(membership)) return membership;
       const slots = state.data.timeslots
         .filter((s) => s.eventId === membership.event.id)
         .sort((a, b) => a.startTime.localeCompare(b.startTime));
@@ -75,8 +67,8 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
   router.get(
     '/api/events/:slug/timeslots/:id',
     (ctx) => {
-      const membership = membershipOf(state, ctx);
-      if (isReply(membership)) return membership;
+      const membership = myMembership(state, ctx);
+      if (isRefusal(membership)) return membership;
       const slot = state.data.timeslots.find((s) => s.id === ctx.params.id && s.eventId === membership.event.id);
       return slot ? json(200, documentOf(timeslotResource(slot))) : errors(404, { id: 'not_found', title: UNKNOWN_SLOT_TITLE });
     },
@@ -86,8 +78,8 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
   router.get(
     '/api/me/events/:slug/blocked_timeslots',
     (ctx) => {
-      const membership = membershipOf(state, ctx);
-      return isReply(membership) ? membership : blockedDocument(state, membership.attendee);
+      const membership = myMembership(state, ctx);
+      return isRefusal(membership) ? membership : blockedDocument(state, membership.attendee);
     },
     { auth: 'required' },
   );
@@ -95,8 +87,8 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
   router.post(
     '/api/me/events/:slug/blocked_timeslots',
     (ctx) => {
-      const membership = membershipOf(state, ctx);
-      if (isReply(membership)) return membership;
+      const membership = myMembership(state, ctx);
+      if (isRefusal(membership)) return membership;
       const slots = slotsOf(state, membership.event, ctx.query.timeslot_id);
       if (!slots) return unknownSlot();
       const { attendee } = membership;
@@ -113,8 +105,8 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
   router.delete(
     '/api/me/events/:slug/blocked_timeslots/:ids',
     (ctx) => {
-      const membership = membershipOf(state, ctx);
-      if (isReply(membership)) return membership;
+      const membership = myMembership(state, ctx);
+      if (isRefusal(membership)) return membership;
       const slots = slotsOf(state, membership.event, ctx.params.ids);
       if (!slots) return unknownSlot();
       const freed = new Set(slots.map((slot) => slot.id));
@@ -130,8 +122,8 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
   router.patch(
     '/api/me/events/:slug/me_attendee/complete_onboarding',
     (ctx) => {
-      const membership = membershipOf(state, ctx);
-      if (isReply(membership)) return membership;
+      const membership = myMembership(state, ctx);
+      if (isRefusal(membership)) return membership;
       const { event, attendee } = membership;
       attendee.onboardingCompletedAt ??= new Date(state.now()).toISOString();
       const user = state.userById(attendee.userId);

@@ -11,6 +11,7 @@ import {
 import type { Router } from '../http/router';
 import { errors, json, notFound } from '../http/reply';
 import { documentOf, paginate } from '../jsonapi';
+import { isRefusal, membershipOf } from './membership';
 
 const organizationsOf = (events: readonly EventRow[]) =>
   [...new Map(events.map((event) => [event.organization.id, organizationResource(event)])).values()];
@@ -63,10 +64,9 @@ export function registerEventRoutes(router: Router, state: DevState): void {
     (ctx) => {
       const user = ctx.session ? state.userById(ctx.session.userId) : undefined;
       if (!user) return notFound();
-      const event = findEventBySlugOrCode(state.data.events, ctx.params.slug);
-      if (!event) return errors(404, { id: 'event_not_found', title: 'Event not found' });
-      const attendee = state.data.attendees.find((a) => a.eventId === event.id && a.userId === user.id);
-      if (!attendee) return errors(404, { id: 'user_not_joined_event', title: 'You have not joined this event' });
+      const membership = membershipOf(state, ctx.params.slug, user.id);
+      if (isRefusal(membership)) return membership;
+      const { event, attendee } = membership;
       const group = state.data.groups.find((g) => g.id === attendee.groupId);
       const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group }, ctx.origin, state.now());
       return json(200, documentOf(data, { included }));

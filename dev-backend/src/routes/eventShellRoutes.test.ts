@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { sessionOf } from '../testing/startTestBackend';
+import { signInDemoEachTest, withTestBackend } from '../testing/withTestBackend';
 
 type Resource = {
   id: string;
@@ -10,23 +10,13 @@ type Resource = {
 
 const SUMMIT = 'nordic-growth-summit-2026';
 
-let t: TestBackend;
-let session: Record<string, string>;
-
-beforeAll(async () => {
-  t = await startTestBackend({ now: () => Date.parse('2026-03-01T10:00:00Z') });
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-  const res = await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT });
-  session = sessionOf(res);
-});
+const t = withTestBackend({ now: () => Date.parse('2026-03-01T10:00:00Z') });
+const signedIn = signInDemoEachTest(t);
 
 /** A signed-in GET that carries the rotated headers on to the next call. */
 async function get(path: string) {
-  const res = await t.call('GET', path, { headers: session });
-  if (res.headers.get('access-token')) session = sessionOf(res);
+  const res = await t.call('GET', path, { headers: signedIn.session });
+  if (res.headers.get('access-token')) signedIn.session = sessionOf(res);
   return { status: res.status, body: await res.json() };
 }
 

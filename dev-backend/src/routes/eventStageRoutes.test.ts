@@ -1,16 +1,10 @@
 import { DEMO_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { sessionOf } from '../testing/startTestBackend';
+import { withTestBackend } from '../testing/withTestBackend';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
-let t: TestBackend;
 
-beforeAll(async () => {
-  t = await startTestBackend({ now: () => NOW });
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-});
+const t = withTestBackend({ now: () => NOW });
 
 async function signIn(): Promise<Record<string, string>> {
   const res = await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT });

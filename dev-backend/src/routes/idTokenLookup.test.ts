@@ -1,18 +1,14 @@
 import { DEMO_ACCOUNT, PASSWORDLESS_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { sessionOf } from '../testing/startTestBackend';
+import { withTestBackend } from '../testing/withTestBackend';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
 let clock = NOW;
-let t: TestBackend;
 
-beforeAll(async () => {
-  t = await startTestBackend({ now: () => clock });
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
+beforeEach(() => {
   clock = NOW;
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
 });
+const t = withTestBackend({ now: () => clock });
 
 const profile = (email: string) => ({ email, firstName: 'Ada', lastName: 'Lovelace', picture: 'https://pictures.test/ada.png' });
 

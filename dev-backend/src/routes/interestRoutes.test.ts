@@ -1,19 +1,10 @@
-import { DEMO_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { signInDemoEachTest, withTestBackend } from '../testing/withTestBackend';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
 const DESIGN = 'helsinki-design-week-2026';
-let t: TestBackend;
-let session: Record<string, string>;
 
-beforeAll(async () => {
-  t = await startTestBackend({ now: () => NOW });
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-  session = sessionOf(await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT }));
-});
+const t = withTestBackend({ now: () => NOW });
+const signedIn = signInDemoEachTest(t);
 
 type Doc = {
   data: { id: string; type: string; attributes: Record<string, unknown>; relationships?: Record<string, { data: unknown }> }[];
@@ -21,8 +12,8 @@ type Doc = {
 };
 
 const update = (body: unknown, slug = DESIGN) =>
-  t.call('POST', `/api/me/events/${encodeURIComponent(slug)}/attendee_interests/update_selections`, { body, headers: session });
-const mine = async (slug = DESIGN) => (await (await t.call('GET', `/api/me/events/${slug}/attendee_interests`, { headers: session })).json()) as Doc;
+  t.call('POST', `/api/me/events/${encodeURIComponent(slug)}/attendee_interests/update_selections`, { body, headers: signedIn.session });
+const mine = async (slug = DESIGN) => (await (await t.call('GET', `/api/me/events/${slug}/attendee_interests`, { headers: signedIn.session })).json()) as Doc;
 /** [interest id, intent id] of each of my selections. */
 const pairsOf = (doc: Doc) =>
   doc.data
@@ -31,7 +22,7 @@ const pairsOf = (doc: Doc) =>
 
 describe('GET /api/events/:slug/interests', () => {
   it('answers the categories in order, with interests, pairs and intents included; an interest without pairs has no relationship', async () => {
-    const res = await t.call('GET', `/api/events/${DESIGN}/interests`, { headers: session });
+    const res = await t.call('GET', `/api/events/${DESIGN}/interests`, { headers: signedIn.session });
     expect(res.status).toBe(200);
     const doc = (await res.json()) as Doc;
     expect(doc.data.map((category) => [category.type, category.attributes.name])).toEqual([
@@ -47,7 +38,7 @@ describe('GET /api/events/:slug/interests', () => {
 
   it('gives every other event that uses interests a tree of its own, and answers an empty list for an event without one', async () => {
     const treeOf = async (slug: string) =>
-      (await (await t.call('GET', `/api/events/${slug}/interests`, { headers: session })).json()) as Doc;
+      (await (await t.call('GET', `/api/events/${slug}/interests`, { headers: signedIn.session })).json()) as Doc;
     const ids = (doc: Doc) => [...doc.data, ...(doc.included ?? [])].map((row) => row.id);
     const summit = await treeOf('nordic-growth-summit-2026');
     expect(summit.data.length).toBeGreaterThan(0);
@@ -97,7 +88,7 @@ describe('my selections', () => {
     ['POST', `/api/me/events/baltic-product-forum-2026/attendee_interests/update_selections`],
   ])('%s %s of an event I have not joined: 404 user_not_joined_event', async (method, path) => {
     const body = method === 'POST' ? { interest_id: '3101', intent_ids: [] } : undefined;
-    const res = await t.call(method, path, { body, headers: session });
+    const res = await t.call(method, path, { body, headers: signedIn.session });
     expect(res.status).toBe(404);
     expect((await res.json()).errors[0].id).toBe('user_not_joined_event');
   });

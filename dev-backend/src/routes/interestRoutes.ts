@@ -1,12 +1,9 @@
-import type { AttendeeRow, EventRow } from '../data/events';
-import { findEventBySlugOrCode } from '../data/events';
 import type { DevState } from '../data/DevState';
 import { findInterest, intentsOf, interestTreeDocumentParts, selectionsDocumentParts } from '../data/interests';
 import type { RequestContext, Router } from '../http/router';
 import { errors, json, type Reply } from '../http/reply';
 import { documentOf } from '../jsonapi';
-
-type Joined = { event: EventRow; attendee: AttendeeRow };
+import { isRefusal, membershipOf, type Membership } from './membership';
 
 const invalid = (id: string, title: string): Reply => errors(422, { id, title });
 
@@ -23,16 +20,9 @@ function idText(value: unknown): string | null {
  */
 export function registerInterestRoutes(router: Router, state: DevState): void {
   /** The event of the path and my membership of it, or the refusal. */
-  function joinedEvent(ctx: RequestContext): Joined | Reply {
-    const event = findEventBySlugOrCode(state.data.events, ctx.params.slug);
-    if (!event) return errors(404, { id: 'event_not_found', title: 'Event not found' });
-    const attendee = state.data.attendees.find((a) => a.eventId === event.id && a.userId === ctx.session?.userId);
-    if (!attendee) return errors(404, { id: 'user_not_joined_event', title: 'You have not joined this event' });
-    return { event, attendee };
-  }
-  const refused = (found: Joined | Reply): found is Reply => 'status' in found;
+  const joinedEvent = (ctx: RequestContext) => membershipOf(state, ctx.params.slug, ctx.session?.userId);
 
-  const mySelections = ({ event, attendee }: Joined): Reply => {
+  const mySelections = ({ event, attendee }: Membership): Reply => {
     const rows = state.data.attendeeInterests.filter((row) => row.attendeeId === attendee.id);
     const { data, included } = selectionsDocumentParts(rows, state.data.interestCategories, event.id);
     return json(200, documentOf(data, { included }));
@@ -42,7 +32,7 @@ export function registerInterestRoutes(router: Router, state: DevState): void {
     '/api/events/:slug/interests',
     (ctx) => {
       const found = joinedEvent(ctx);
-      if (refused(found)) return found;
+      if (isRefusal(found)) return found;
       const categories = state.data.interestCategories
         .filter((category) => category.eventId === found.event.id)
         .sort((a, b) => a.position - b.position);
@@ -56,7 +46,7 @@ export function registerInterestRoutes(router: Router, state: DevState): void {
     '/api/me/events/:slug/attendee_interests',
     (ctx) => {
       const found = joinedEvent(ctx);
-      return refused(found) ? found : mySelections(found);
+      return isRefusal(found) ? found : mySelections(found);
     },
     { auth: 'required' },
   );
@@ -65,7 +55,7 @@ export function registerInterestRoutes(router: Router, state: DevState): void {
     '/api/me/events/:slug/attendee_interests/update_selections',
     (ctx) => {
       const found = joinedEvent(ctx);
-      if (refused(found)) return found;
+      if (isRefusal(found)) return found;
       const body = (ctx.body ?? {}) as Record<string, unknown>;
       const interestId = idText(body.interest_id);
       const rawIntentIds = body.intent_ids;

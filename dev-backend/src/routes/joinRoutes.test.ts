@@ -1,21 +1,11 @@
 import type { InviteRow } from '../data/invites';
-import { DEMO_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { signInDemoEachTest, withTestBackend } from '../testing/withTestBackend';
 import { NO_FREE_SEATS_TITLE, PAST_EVENT_TITLE, UNKNOWN_CODE_TITLE } from './joinRoutes';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
-let t: TestBackend;
-let session: Record<string, string>;
 
-beforeAll(async () => {
-  t = await startTestBackend({ now: () => NOW });
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-  const res = await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT });
-  session = sessionOf(res);
-});
+const t = withTestBackend({ now: () => NOW });
+const signedIn = signInDemoEachTest(t);
 
 type Invite = Omit<InviteRow, 'userId'>;
 /** Replaces the scenario's invites by these, the demo user's. */
@@ -24,10 +14,10 @@ function seedInvites(...invites: Invite[]): InviteRow[] {
   return t.backend.state.data.invites;
 }
 
-const join = (code?: string, headers = session) =>
+const join = (code?: string, headers = signedIn.session) =>
   t.call('POST', code === undefined ? '/api/me/events/join' : `/api/me/events/join?code=${encodeURIComponent(code)}`, { headers });
 const myEventIds = async () => {
-  const doc = await (await t.call('GET', '/api/me/events', { headers: session })).json();
+  const doc = await (await t.call('GET', '/api/me/events', { headers: signedIn.session })).json();
   return (doc.data as { id: string }[]).map(({ id }) => id);
 };
 const forum = () => t.backend.state.data.events.find((e) => e.publicCode === 'BPF26')!;
@@ -45,7 +35,7 @@ describe('POST /api/me/events/join', () => {
     const types = (doc.included as { type: string }[]).map(({ type }) => type);
     expect(types).toEqual(expect.arrayContaining(['event', 'attendee_group', 'user']));
     expect(await myEventIds()).toContain(forum().id);
-    const mine = await t.call('GET', `/api/me/events/${forum().slug}/me_attendee`, { headers: session });
+    const mine = await t.call('GET', `/api/me/events/${forum().slug}/me_attendee`, { headers: signedIn.session });
     expect((await mine.json()).data.id).toBe(doc.data.id);
   });
 

@@ -1,25 +1,17 @@
-import { DEMO_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { sessionOf } from '../testing/startTestBackend';
+import { signInDemoEachTest, withTestBackend } from '../testing/withTestBackend';
 import { announcementReadsOf } from './announcementRoutes';
 import { userDevicesOf } from './userDeviceRoutes';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
-let t: TestBackend;
-let headers: Record<string, string>;
 
-beforeAll(async () => {
-  t = await startTestBackend({ now: () => NOW });
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-  headers = sessionOf(await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT }));
-});
+const t = withTestBackend({ now: () => NOW });
+const signedIn = signInDemoEachTest(t);
 
 /** A signed-in call; keeps the rotated session for the next one. */
 async function call(method: string, path: string) {
-  const res = await t.call(method, path, { headers });
-  headers = sessionOf(res);
+  const res = await t.call(method, path, { headers: signedIn.session });
+  signedIn.session = sessionOf(res);
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 

@@ -1,24 +1,14 @@
 import { JOINING_EVENT_SLUGS } from '../data/joiningEvents';
-import { DEMO_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { signInDemoEachTest, withTestBackend } from '../testing/withTestBackend';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
-let t: TestBackend;
-let session: Record<string, string>;
 
-beforeAll(async () => {
-  t = await startTestBackend({ now: () => NOW });
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-  const res = await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT });
-  session = sessionOf(res);
-});
+const t = withTestBackend({ now: () => NOW });
+const signedIn = signInDemoEachTest(t);
 
 type Doc = { data: { attributes: Record<string, unknown> }; errors?: { id: string; title: string }[] };
 const meAttendee = (slug: string) => `/api/me/events/${slug}/me_attendee`;
-const put = (slug: string, query: string, headers = session) => t.call('PUT', `${meAttendee(slug)}?${query}`, { headers });
+const put = (slug: string, query: string, headers = signedIn.session) => t.call('PUT', `${meAttendee(slug)}?${query}`, { headers });
 const q = (fields: Record<string, string>) =>
   Object.entries(fields)
     .map(([key, value]) => `attendee%5B${key}%5D=${encodeURIComponent(value)}`)
@@ -32,7 +22,7 @@ describe('PUT /api/me/events/:slug/me_attendee', () => {
     expect(((await res.json()) as Doc).data.attributes).toMatchObject({ pitch, 'skip-networking': false });
     await put('GFM26', q({ skip_networking: 'true' }));
     const read = async (slug: string) =>
-      ((await (await t.call('GET', meAttendee(slug), { headers: session })).json()) as Doc).data.attributes;
+      ((await (await t.call('GET', meAttendee(slug), { headers: signedIn.session })).json()) as Doc).data.attributes;
     expect(await read(JOINING_EVENT_SLUGS.noInterests)).toMatchObject({ pitch, 'skip-networking': false });
     expect(await read(JOINING_EVENT_SLUGS.optOut)).toMatchObject({ pitch: null, 'skip-networking': true });
   });
@@ -59,18 +49,18 @@ describe('PUT /api/me/events/:slug/me_attendee', () => {
 
   it('needs a session', async () => {
     expect((await t.call('PUT', `${meAttendee(JOINING_EVENT_SLUGS.noInterests)}?${q({ pitch: 'x' })}`)).status).toBe(401);
-    const mine = (await (await t.call('GET', meAttendee(JOINING_EVENT_SLUGS.noInterests), { headers: session })).json()) as Doc;
+    const mine = (await (await t.call('GET', meAttendee(JOINING_EVENT_SLUGS.noInterests), { headers: signedIn.session })).json()) as Doc;
     expect(mine.data.attributes.pitch).toBeNull();
   });
 });
 
 describe('PATCH /api/me/user with top-level company countries', () => {
-  const patch = (body: unknown) => t.call('PATCH', '/api/me/user', { headers: session, body });
+  const patch = (body: unknown) => t.call('PATCH', '/api/me/user', { headers: signedIn.session, body });
 
   it('stores the list as sent, older region spellings included, seen by the next read', async () => {
     const res = await patch({ company_countries: ['MiddleEash', 'FI', 'Europe'] });
     expect(res.status).toBe(200);
-    const doc = (await (await t.call('GET', '/api/me/user', { headers: session })).json()) as Doc;
+    const doc = (await (await t.call('GET', '/api/me/user', { headers: signedIn.session })).json()) as Doc;
     expect(doc.data.attributes['company-countries']).toEqual(['MiddleEash', 'FI', 'Europe']);
     expect(doc.data.attributes['first-name']).toBe('Maya');
   });
@@ -79,7 +69,7 @@ describe('PATCH /api/me/user with top-level company countries', () => {
     const res = await patch({ company_countries: countries });
     expect(res.status).toBe(422);
     expect(((await res.json()) as Doc).errors?.[0]?.id).toBe('company_countries');
-    const doc = (await (await t.call('GET', '/api/me/user', { headers: session })).json()) as Doc;
+    const doc = (await (await t.call('GET', '/api/me/user', { headers: signedIn.session })).json()) as Doc;
     expect(doc.data.attributes['company-countries']).toEqual(['SE', 'DE']);
   });
 
@@ -95,9 +85,9 @@ describe('the joining-flow events of the seed', () => {
     ${JOINING_EVENT_SLUGS.optOut}       | ${false}  | ${true}  | ${true}
     ${JOINING_EVENT_SLUGS.noNetworking} | ${false}  | ${false} | ${false}
   `('$slug is joined, not onboarded, running, with its own road', async ({ slug, interests, optOut, networking }) => {
-    const event = (await (await t.call('GET', `/api/events/${slug}`, { headers: session })).json()) as Doc;
+    const event = (await (await t.call('GET', `/api/events/${slug}`, { headers: signedIn.session })).json()) as Doc;
     expect(event.data.attributes).toMatchObject({ 'uses-interests': interests, 'uses-networking-opt-out': optOut, past: false });
-    const res = await t.call('GET', meAttendee(slug), { headers: session });
+    const res = await t.call('GET', meAttendee(slug), { headers: signedIn.session });
     const doc = (await res.json()) as Doc & { included: { type: string; attributes: Record<string, unknown> }[] };
     expect(doc.data.attributes['onboarding-completed-at']).toBeNull();
     expect(doc.included.find((r) => r.type === 'attendee_group')?.attributes['allows-networking']).toBe(networking);

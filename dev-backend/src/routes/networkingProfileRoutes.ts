@@ -1,8 +1,9 @@
 import type { DevState } from '../data/DevState';
-import { findEventBySlugOrCode, meAttendeeDocumentParts } from '../data/events';
+import { meAttendeeDocumentParts } from '../data/events';
 import type { Router } from '../http/router';
 import { errors, json, notFound, type ErrorEntry } from '../http/reply';
 import { documentOf } from '../jsonapi';
+import { isRefusal, membershipOf } from './membership';
 
 /** The longest introduction, in UTF-16 code units, as the app counts it. */
 export const PITCH_MAX_LENGTH = 280;
@@ -36,10 +37,9 @@ export function registerNetworkingProfileRoutes(router: Router, state: DevState)
     (ctx) => {
       const user = ctx.session ? state.userById(ctx.session.userId) : undefined;
       if (!user) return notFound();
-      const event = findEventBySlugOrCode(state.data.events, ctx.params.slug);
-      if (!event) return errors(404, { id: 'event_not_found', title: 'Event not found' });
-      const attendee = state.data.attendees.find((a) => a.eventId === event.id && a.userId === user.id);
-      if (!attendee) return errors(404, { id: 'user_not_joined_event', title: 'You have not joined this event' });
+      const membership = membershipOf(state, ctx.params.slug, user.id);
+      if (isRefusal(membership)) return membership;
+      const { event, attendee } = membership;
       const input = ctx.query.attendee;
       if (!input || typeof input !== 'object' || Array.isArray(input)) {
         return errors(400, { id: 'attendee', title: 'param is missing or the value is empty: attendee' });

@@ -1,15 +1,8 @@
 import { DEMO_ACCOUNT, PASSWORDLESS_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { sessionOf } from '../testing/startTestBackend';
+import { withTestBackend } from '../testing/withTestBackend';
 
-let t: TestBackend;
-
-beforeAll(async () => {
-  t = await startTestBackend();
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-});
+const t = withTestBackend();
 
 const lookup = (email?: string) =>
   t.call('GET', email === undefined ? '/api/me/user/provider' : `/api/me/user/provider?email=${encodeURIComponent(email)}`);

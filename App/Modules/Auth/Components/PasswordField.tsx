@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { ActionIcon, FontStyles, FormLabel, makeStyles, TextInputCustom, useTheme } from '../../Shared';
+import { Keyboard, Text, View, type TextInput } from 'react-native';
+import { FontStyles, FormLabel, makeStyles, TextInputCustom } from '../../Shared';
+import { PasswordEye, passwordEyeRoom } from './PasswordEye';
 
 export interface PasswordFieldProps {
   value: string;
@@ -9,8 +10,6 @@ export interface PasswordFieldProps {
   inputRef?: Ref<TextInput>;
 }
 
-export const EYE_ICON_SIZE = 20;
-
 const useStyles = makeStyles((theme) => ({
   forgot: { ...FontStyles.typography.action.sm, color: theme.system.primary.button.primary.background, textAlign: 'right', marginTop: 4 },
 }));
@@ -18,7 +17,6 @@ const useStyles = makeStyles((theme) => ({
 /** The password entry: label, a field whose characters show or hide by the eye at its end, and the reset link. */
 export function PasswordField({ value, onChangeText, onForgotPassword, inputRef }: PasswordFieldProps) {
   const styles = useStyles();
-  const theme = useTheme();
   const [visible, setVisible] = useState(false);
   return (
     <View>
@@ -38,18 +36,8 @@ export function PasswordField({ value, onChangeText, onForgotPassword, inputRef 
         onSubmitEditing={() => Keyboard.dismiss()}
         // Focused as it appears: every way into this field asks for the password next.
         autoFocus
-        inputStyle={layout.input}
-        extra={
-          <View style={layout.eye}>
-            <ActionIcon
-              name={visible ? 'eye' : 'eye-slash'}
-              size={EYE_ICON_SIZE}
-              color={theme.system.text.secondary}
-              onPress={() => setVisible((shown) => !shown)}
-              testID="passwordVisibilityToggle"
-            />
-          </View>
-        }
+        inputStyle={passwordEyeRoom}
+        extra={<PasswordEye visible={visible} onPress={() => setVisible((shown) => !shown)} testID="passwordVisibilityToggle" />}
       />
       <Text style={styles.forgot} onPress={onForgotPassword} accessibilityRole="link" testID="forgotPasswordLink">
         Forgot Password?
@@ -57,8 +45,3 @@ export function PasswordField({ value, onChangeText, onForgotPassword, inputRef 
     </View>
   );
 }
-
-const layout = StyleSheet.create({
-  input: { paddingRight: 16 + EYE_ICON_SIZE + 16 },
-  eye: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-});

@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SystemBars } from '../../../Platform/SystemBars';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
 import { NavigationService, THEME_INITIAL_STATE, type ApiResponse } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { OnboardingScreen } from './OnboardingScreen';
 
 // The build keys are read again whenever the variables below change, through the real module.
@@ -47,9 +43,6 @@ const publicEvent = (name: string): ApiResponse => ({
 });
 const notFound: ApiResponse = { ok: false, status: 404, data: { errors: [{ id: 'not_found', title: 'Event not found' }] } };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
 function LoginSelectionStandIn() {
   return <Text testID="login-selection-screen">Login</Text>;
 }
@@ -57,22 +50,11 @@ function LoginSelectionStandIn() {
 /** The signed-out stack's first two routes over the app's store and a faked REST object. */
 function renderOnboarding(params?: { joinCode?: unknown }, api = fakeRestApi()) {
   const store = startAppStore(api);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ThemeProvider theme={THEME_INITIAL_STATE}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} initialParams={params} />
-              <Stack.Screen name="LoginSelectionScreen" component={LoginSelectionStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({
+    store,
+    screens: { OnboardingScreen, LoginSelectionScreen: LoginSelectionStandIn },
+    initialParams: params,
+  });
   return { store, api, ref };
 }
 

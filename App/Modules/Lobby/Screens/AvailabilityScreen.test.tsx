@@ -1,15 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { clearFakeServers, createFakeServer, type FakeServerReplies } from '../../../Platform/Vessa/testing/fakeServer';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { CurrentActions, MeActions, NavigationService, THEME_INITIAL_STATE, type AttendanceType } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { CurrentActions, MeActions, NavigationService, type AttendanceType } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { AvailabilityScreen } from './AvailabilityScreen';
 
 type Slot = { id: string; startTime: string; reservable: boolean };
@@ -38,9 +34,6 @@ const SLOTS: Slot[] = [
   { id: '3', startTime: '2027-03-05T09:00:00Z', reservable: true },
   { id: '4', startTime: '2027-03-06T09:00:00Z', reservable: false },
 ];
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function WaitingStandIn() {
   return <Text testID="waiting">Waiting</Text>;
@@ -78,24 +71,14 @@ async function renderStep({
     post: replies.post ?? (() => ok({ data: [] })),
     delete: replies.delete ?? (() => ok({ data: [] })),
   });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="AvailabilityScreen" component={AvailabilityScreen} />
-                <Stack.Screen name="WaitingScreen" component={WaitingStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({
+    store,
+    server,
+    screens: {
+      AvailabilityScreen,
+      WaitingScreen: WaitingStandIn,
+    },
+  });
   // The event and my record arrive first; the slots are asked for once the event's slug is known.
   await waitFor(() => expect(server.requestsTo('get', 'events/summit/timeslots')).toHaveLength(1));
   await act(settle);

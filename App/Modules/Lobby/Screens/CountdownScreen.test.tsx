@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { CurrentActions, NavigationService, THEME_INITIAL_STATE, vessaHooks } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { CurrentActions, NavigationService, vessaHooks } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { CountdownScreen, eventDateLine } from './CountdownScreen';
 
 // The device's clock runs at an offset other than the event's.
@@ -22,9 +18,6 @@ const eventDocument = (fields: EventFields): VessaResponse => ({
   data: { data: { id: 'e1', type: 'event', attributes: { slug: 'summit', ...fields } } },
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
 function LobbyStandIn() {
   return <Text testID="lobby">Lobby</Text>;
 }
@@ -36,24 +29,14 @@ async function renderCountdown(...answers: EventFields[]) {
   store.dispatch(CurrentActions.currentSet('eventSlug', 'summit'));
   const queue = [...answers];
   const server = createFakeServer({ get: () => eventDocument(queue.length > 1 ? (queue.shift() ?? {}) : (queue[0] ?? {})) });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Lobby" component={LobbyStandIn} />
-                <Stack.Screen name="CountdownScreen" component={CountdownScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({
+    store,
+    server,
+    screens: {
+      Lobby: LobbyStandIn,
+      CountdownScreen,
+    },
+  });
   await act(async () => ref.navigate('CountdownScreen'));
   await flush();
   return { server };

@@ -1,23 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { clearFakeServers, createFakeServer, type FakeReply } from '../../../Platform/Vessa/testing/fakeServer';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import {
-  CurrentActions,
-  MeActions,
-  MyAttendeeDataActions,
-  NavigationService,
-  THEME_INITIAL_STATE,
-  type ApiResponse,
-  type MeUserRecord,
-} from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { CurrentActions, MeActions, MyAttendeeDataActions, NavigationService, type ApiResponse, type MeUserRecord } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { DEFAULT_PITCH } from '../Components/Profile';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -102,9 +90,6 @@ function serverGet(fixture: Fixture): FakeReply {
   };
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
 function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
@@ -127,28 +112,18 @@ async function renderStep(fixture: Fixture = {}) {
     put: fixture.put ?? (() => attendeeDoc('saved')),
     patch: fixture.patch ?? ((url) => (url === 'me/user' ? userDoc(user) : attendeeDoc())),
   });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Below">
-                <Stack.Screen name="Below" component={StandIn} />
-                <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
-                <Stack.Screen name="InterestSelectionScreen" component={StandIn} />
-                <Stack.Screen name="AvailabilityScreen" component={StandIn} />
-                <Stack.Screen name="WaitingScreen" component={StandIn} />
-                <Stack.Screen name="EventStack" component={StandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({
+    store,
+    server,
+    screens: {
+      Below: StandIn,
+      EditProfileScreen,
+      InterestSelectionScreen: StandIn,
+      AvailabilityScreen: StandIn,
+      WaitingScreen: StandIn,
+      EventStack: StandIn,
+    },
+  });
   await act(async () => ref.navigate('EditProfileScreen', fixture.params));
   await flush();
   return { store, server, api, ref };

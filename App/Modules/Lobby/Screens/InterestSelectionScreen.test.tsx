@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { CurrentActions, NavigationService, THEME_INITIAL_STATE, type ApiResponse } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { CurrentActions, NavigationService, type ApiResponse } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { InterestSelectionScreen } from './InterestSelectionScreen';
 
 type Pair = { id: string; title: string; intents: string[] };
@@ -119,9 +115,6 @@ function eventAnswer(url: string, slots: string[]): VessaResponse {
   return { ok: false, status: 404, data: {} };
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function StandIn({ route }: { route: { name: string } }) {
   return <Text testID="next-step">{route.name}</Text>;
 }
@@ -145,26 +138,17 @@ async function renderStep({ selections = selectionsServer(), tree, slots = [], c
     store.dispatch(CurrentActions.currentSet('eventSlug', 'summit'));
   }
   const server = createFakeServer({ get: (url) => eventAnswer(url, slots) });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Start">
-                <Stack.Screen name="Start" component={StandIn} />
-                <Stack.Screen name="InterestSelectionScreen" component={InterestSelectionScreen} />
-                <Stack.Screen name="AvailabilityScreen" component={StandIn} />
-                <Stack.Screen name="WaitingScreen" component={StandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({
+    store,
+    server,
+    screens: {
+      Start: StandIn,
+      InterestSelectionScreen,
+      AvailabilityScreen: StandIn,
+      WaitingScreen: StandIn,
+    },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  });
   await act(async () => ref.navigate('InterestSelectionScreen'));
   await flush();
   return { store, api, server, ref, selections };

@@ -1,15 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
 import { clearFakeServers, createFakeServer, type FakeServerReplies } from '../../../Platform/Vessa/testing/fakeServer';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { meEventsKey, NavigationService, THEME_INITIAL_STATE } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { meEventsKey, NavigationService } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { JoinEventScreen } from './JoinEventScreen';
 
 const joined = (slug: string): VessaResponse => ({
@@ -31,9 +27,6 @@ const refused = (status: number, title?: string): VessaResponse => ({
   data: title === undefined ? {} : { errors: [{ id: 'refused', title }] },
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
 function EventStackStandIn({ route }: { route: { params?: object } }) {
   return <Text testID="event-stack">{JSON.stringify(route.params ?? {})}</Text>;
 }
@@ -45,25 +38,15 @@ function LobbyStandIn() {
 async function renderJoin(post: FakeServerReplies['post'], params?: { joinCode?: string }) {
   const store = startAppStore(fakeRestApi());
   const server = createFakeServer({ post, get: () => ({ ok: true, status: 200, data: { data: [] } }) });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Lobby">
-                <Stack.Screen name="Lobby" component={LobbyStandIn} />
-                <Stack.Screen name="JoinEventScreen" component={JoinEventScreen} />
-                <Stack.Screen name="EventStack" component={EventStackStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({
+    store,
+    server,
+    screens: {
+      Lobby: LobbyStandIn,
+      JoinEventScreen,
+      EventStack: EventStackStandIn,
+    },
+  });
   await act(async () => ref.navigate('JoinEventScreen', params));
   await act(settle);
   return { store, server, ref };

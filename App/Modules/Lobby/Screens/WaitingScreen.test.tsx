@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { CurrentActions, NavigationService, THEME_INITIAL_STATE } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { CurrentActions, NavigationService } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { waitingDelay } from '../Components/Availability';
 import { WaitingScreen } from './WaitingScreen';
 
@@ -16,9 +12,6 @@ const COMPLETE = 'me/events/summit/me_attendee/complete_onboarding';
 const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data });
 const eventDocument = (usesInterests?: boolean) =>
   ok({ data: { id: 'e1', type: 'event', attributes: { slug: 'summit', 'uses-interests': usesInterests } } });
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function TopStandIn() {
   return <Text testID="top">Top</Text>;
@@ -36,24 +29,14 @@ async function renderWaiting({ usesInterests, isJoinedAlready, patch = () => ok(
   store.dispatch(CurrentActions.currentSet('event', 'e1'));
   store.dispatch(CurrentActions.currentSet('eventSlug', 'summit'));
   const server = createFakeServer({ get: () => eventDocument(usesInterests), patch });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Top" component={TopStandIn} />
-                <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({
+    store,
+    server,
+    screens: {
+      Top: TopStandIn,
+      WaitingScreen,
+    },
+  });
   await act(async () => ref.navigate('WaitingScreen', isJoinedAlready === undefined ? undefined : { isJoinedAlready }));
   await flush();
   return { server, ref };

@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import type { VessaResponse } from '../../../Platform/Vessa';
-import { CurrentActions, currentReducer, meReducer, NavigationService, THEME_INITIAL_STATE, themeReducer } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { CurrentActions, currentReducer, meReducer, NavigationService, themeReducer } from '../../Foundation';
+import { renderScreenStack, type ScreenStackRef } from '../../Shared/testing/renderScreenStack';
 import { CurrentEventHeaderTitle } from '../Components/CurrentEventHeaderTitle';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -51,9 +47,7 @@ const summit = {
   'cover-photo-url': 'https://pictures.test/cover.png',
 };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const ref = createNavigationContainerRef<ParamListBase>();
+let ref: ScreenStackRef;
 
 const standIn = (name: string) =>
   function StandIn() {
@@ -76,24 +70,16 @@ async function renderWelcome(fixture: Fixture) {
   const store = createStore(combineReducers({ current: currentReducer, theme: themeReducer, me: meReducer }));
   store.dispatch(CurrentActions.currentSet('eventSlug', 'summit'));
   const server = createFakeServer({ get: async (url) => answer(url, fixture) });
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="WelcomeScreen" component={TitledWelcome} />
-                <Stack.Screen name="EditProfileScreen" component={EditProfileStandIn} />
-                <Stack.Screen name="WaitingScreen" component={WaitingStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  ({ ref } = renderScreenStack({
+    store,
+    server,
+    screens: {
+      WelcomeScreen: TitledWelcome,
+      EditProfileScreen: EditProfileStandIn,
+      WaitingScreen: WaitingStandIn,
+    },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  }));
   await waitFor(() => expect(server.requestsTo('get', 'me/user').length).toBeGreaterThan(0));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   return server;

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { THEME_INITIAL_STATE, type ThemeState } from '../../Foundation';
 import { ThemeProvider } from '../Theme/ThemeProvider';
 
-const initialMetrics = {
+/** A phone-sized frame with a notch and a home indicator. */
+export const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };

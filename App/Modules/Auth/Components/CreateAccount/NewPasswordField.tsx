@@ -1,9 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
-import { ActionIcon, useTheme, type TextInputCustomProps } from '../../../Shared';
+import type { TextInput } from 'react-native';
+import type { TextInputCustomProps } from '../../../Shared';
+import { PasswordEye, passwordEyeRoom } from '../PasswordEye';
 import { SignUpField } from './SignUpField';
-
-export const EYE_SIZE = 20;
 
 export interface NewPasswordFieldProps extends Omit<TextInputCustomProps, 'secureTextEntry' | 'extra'> {
   inError: boolean;
@@ -16,7 +15,6 @@ export interface NewPasswordFieldProps extends Omit<TextInputCustomProps, 'secur
 
 /** The new password: masked unless shown by the eye at its end, an open eye while it is shown. */
 export function NewPasswordField({ inError, visible, onToggleVisible, below, ...input }: NewPasswordFieldProps) {
-  const theme = useTheme();
   return (
     <SignUpField
       {...input}
@@ -24,23 +22,8 @@ export function NewPasswordField({ inError, visible, onToggleVisible, below, ...
       inError={inError}
       below={below}
       secureTextEntry={!visible}
-      inputStyle={[layout.input, input.inputStyle]}
-      extra={
-        <View style={layout.eye}>
-          <ActionIcon
-            name={visible ? 'eye' : 'eye-slash'}
-            size={EYE_SIZE}
-            color={theme.system.text.secondary}
-            onPress={onToggleVisible}
-            testID="signUpPasswordVisibility"
-          />
-        </View>
-      }
+      inputStyle={[passwordEyeRoom, input.inputStyle]}
+      extra={<PasswordEye visible={visible} onPress={onToggleVisible} testID="signUpPasswordVisibility" />}
     />
   );
 }
-
-const layout = StyleSheet.create({
-  input: { paddingRight: 16 + EYE_SIZE + 16 },
-  eye: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-});
