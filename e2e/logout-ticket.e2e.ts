@@ -34,7 +34,11 @@ describe('logout of an ended session, and the ticket page', () => {
     let reloads = 0;
     page.on('load', () => void (reloads += 1));
 
-    await lobbyEvent(page, 'Nordic Growth Summit').click();
+    // The next request is refused: the user's press, or a background refresh that gets there first.
+    await Promise.race([
+      lobbyEvent(page, 'Nordic Growth Summit').click().catch(() => undefined),
+      waitForFirstScreen(page),
+    ]);
     await waitForFirstScreen(page);
 
     // The logout ends in a restart of the app: on the web, one reload of the page.
