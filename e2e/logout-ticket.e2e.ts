@@ -28,13 +28,15 @@ describe('logout of an ended session, and the ticket page', () => {
 
   it('after the server has ended every session, the next request leads through the logout to the first screen', async () => {
     await openSignedInLobby(page, suite.backend.url);
+    // The lists have loaded, so no first request of the lobby is still on its way.
+    await lobbyEvent(page, 'Nordic Growth Summit').waitFor();
     // Loading a scenario signs everybody out, as a server that has dropped its sessions.
     await suite.backend.scenario('default');
     await suite.backend.clearRequests();
     let reloads = 0;
     page.on('load', () => void (reloads += 1));
 
-    // The next request is refused: the user's press, or a background refresh that gets there first.
+    // The next request is refused: the user's press, or a refresh that gets there first.
     await Promise.race([
       lobbyEvent(page, 'Nordic Growth Summit').click().catch(() => undefined),
       waitForFirstScreen(page),
