@@ -73,7 +73,8 @@ async function renderScreen({ get = () => recordDoc('Hi, I build ferries.'), put
         <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider theme={THEME_INITIAL_STATE}>
             <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Below">
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Bottom">
+                <Stack.Screen name="Bottom" component={Below} />
                 <Stack.Screen name="Below" component={Below} />
                 <Stack.Screen name="EditPitchScreen" component={EditPitchScreen} />
               </Stack.Navigator>
@@ -83,6 +84,7 @@ async function renderScreen({ get = () => recordDoc('Hi, I build ferries.'), put
       </server.Provider>
     </Provider>,
   );
+  await act(async () => ref.navigate('Below'));
   await act(async () => ref.navigate('EditPitchScreen'));
   await flush();
   return { server, ref, events };
@@ -151,6 +153,16 @@ describe('EditPitchScreen', () => {
     expect(field().props.value).toBe('A very long story.');
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(rendered.events.filter((event) => event === 'read')).toHaveLength(1);
+  });
+
+  it('does not go back a second time when the user left before the save was answered', async () => {
+    const answer = deferred<VessaResponse>();
+    const rendered = await renderScreen({ put: () => answer.promise });
+    await pressSave();
+    await act(async () => rendered.ref.goBack());
+    answer.resolve(recordDoc('saved'));
+    await flush();
+    expect(focused(rendered)).toBe('Below');
   });
 
   it('sends nothing and stays while my record is not there', async () => {

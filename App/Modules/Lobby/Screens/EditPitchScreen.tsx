@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService, useMeAttendee, useMeAttendeePitchSave } from '../../Foundation';
@@ -25,21 +25,26 @@ export function EditPitchScreen() {
   const slug = record.id ? record.event?.slug : undefined;
   const { send, sending } = useMeAttendeePitchSave(slug);
   const [edited, setEdited] = useState<string | null>(null);
-  const [takenFrom, setTakenFrom] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   // Taken over once: a later read of the record leaves the text being edited alone.
-  if (record.id && takenFrom === null) {
-    setTakenFrom(record.id);
-    if (edited === null) setEdited(record.pitch ?? '');
-  }
+  if (record.id && edited === null) setEdited(record.pitch ?? '');
 
   const save = async () => {
     Keyboard.dismiss();
     if (!slug) return;
     const answer = await send(edited ?? '');
-    // A failure was handled by the REST client; the text stays for another try.
-    if (answer.ok) NavigationService.goBack();
+    // A failure was handled by the REST client; the text stays for another try. Once the user
+    // has left by the header, going back again would close the screen below.
+    if (answer.ok && shown.current) NavigationService.goBack();
   };
 
   const ios = Platform.OS === 'ios';
