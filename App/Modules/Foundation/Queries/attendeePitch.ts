@@ -11,12 +11,14 @@ export interface PitchSave {
   /** Resolves to the PUT's answer, once the record's new read has been asked for. */
   send: (pitch: string) => Promise<VessaResponse>;
   sending: boolean;
+  /** A read of my record runs (after a save, say): what the cache holds may be about to change. */
+  reading: boolean;
 }
 
 /** Saves the introduction of my attendee record in the event of `slug`. */
 export function useMeAttendeePitchSave(slug: string | null | undefined): PitchSave {
   const [put, { isLoading }] = vessaHooks.usePut('meAttendee');
-  const { refetch } = vessaHooks.useGet(meAttendeeKey(slug), { enabled: Boolean(slug) });
+  const { refetch, isFetching } = vessaHooks.useGet(meAttendeeKey(slug), { enabled: Boolean(slug) });
   const send = useCallback(
     async (pitch: string): Promise<VessaResponse> => {
       // Without a slug the route cannot be built; the request never goes out.
@@ -27,5 +29,5 @@ export function useMeAttendeePitchSave(slug: string | null | undefined): PitchSa
     },
     [put, refetch, slug],
   );
-  return { send, sending: isLoading };
+  return { send, sending: isLoading, reading: isFetching };
 }

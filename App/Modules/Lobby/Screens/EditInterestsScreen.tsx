@@ -26,6 +26,7 @@ export function EditInterestsScreen() {
 }
 
 const layout = StyleSheet.create({
-  fill: { flex: 1 },
+  // Room between the header and the search field.
+  fill: { flex: 1, paddingTop: 16 },
   footer: { padding: 16 },
 });

@@ -165,6 +165,22 @@ describe('EditPitchScreen', () => {
     expect(focused(rendered)).toBe('Below');
   });
 
+  it('reopened while my record is read again after a save, waits for that read instead of offering the old text', async () => {
+    const reads: (VessaResponse | Promise<VessaResponse>)[] = [recordDoc('Old words.')];
+    const again = deferred<VessaResponse>();
+    const rendered = await renderScreen({ get: () => reads.shift() ?? again.promise });
+    act(() => fireEvent.changeText(field(), 'New words.'));
+    await pressSave();
+    expect(focused(rendered)).toBe('Below');
+
+    await act(async () => rendered.ref.navigate('EditPitchScreen'));
+    await flush();
+    expect(screen.getByTestId('pitchLoader')).toBeTruthy();
+    again.resolve(recordDoc('New words.'));
+    await flush();
+    expect(field().props.value).toBe('New words.');
+  });
+
   it('sends nothing and stays while my record is not there', async () => {
     const rendered = await renderScreen({ get: () => ({ ok: false, status: 500, data: {} }) });
     expect(screen.getByTestId('pitchLoader')).toBeTruthy();

@@ -16,14 +16,14 @@ const useStyles = makeStyles((theme) => ({
 /**
  * Edits the introduction of my attendee record in the current event. The text is taken from
  * the record once, when it is first there; "Save" does nothing until then, as there is no
- * event to send it to.
+ * event to send it to, nor a text.
  */
 export function EditPitchScreen() {
   const styles = useStyles();
   const { top } = useSafeAreaInsets();
   const record = useMeAttendee();
   const slug = record.id ? record.event?.slug : undefined;
-  const { send, sending } = useMeAttendeePitchSave(slug);
+  const { send, sending, reading } = useMeAttendeePitchSave(slug);
   const [edited, setEdited] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(true);
@@ -35,13 +35,14 @@ export function EditPitchScreen() {
     };
   }, []);
 
-  // Taken over once: a later read of the record leaves the text being edited alone.
-  if (record.id && edited === null) setEdited(record.pitch ?? '');
+  // Taken over once: a later read of the record leaves the text being edited alone. A read
+  // under way is awaited, so reopening right after a save does not offer the old text.
+  if (record.id && !reading && edited === null) setEdited(record.pitch ?? '');
 
   const save = async () => {
     Keyboard.dismiss();
-    if (!slug) return;
-    const answer = await send(edited ?? '');
+    if (!slug || edited === null) return;
+    const answer = await send(edited);
     // A failure was handled by the REST client; the text stays for another try. Once the user
     // has left by the header, going back again would close the screen below.
     if (answer.ok && shown.current) NavigationService.goBack();
@@ -60,7 +61,7 @@ export function EditPitchScreen() {
         <DoubleHeader intro="Edit your introduction for event" main={record.event?.name ?? ''} />
         <PitchInput
           value={edited ?? ''}
-          loading={!record.id}
+          loading={edited === null}
           onChange={setEdited}
           onFocus={() => scroll.current?.scrollToEnd()}
         />
