@@ -34,9 +34,13 @@ function SignedIn() {
   return <Text testID="signedIn">signed in</Text>;
 }
 
-async function renderScreen(updateMeWithOptions: (body: unknown) => Promise<ApiResponse>, signedIn: MeUserRecord | null) {
-  const api = fakeRestApi({ updateMeWithOptions: (body) => updateMeWithOptions(body) });
-  const store = startAppStore(api);
+async function renderScreen(
+  updateMeWithOptions: (body: unknown) => Promise<ApiResponse>,
+  signedIn: MeUserRecord | null,
+  started?: { api: ReturnType<typeof fakeRestApi>; store: ReturnType<typeof startAppStore> },
+) {
+  const api = started?.api ?? fakeRestApi({ updateMeWithOptions: (body) => updateMeWithOptions(body) });
+  const store = started?.store ?? startAppStore(api);
   if (signedIn) store.dispatch(MeActions.meSuccess(signedIn));
   const server = createFakeServer({});
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -142,6 +146,16 @@ describe('CompanyInfoScreen', () => {
     await press();
     expect(sent(rendered)).toHaveLength(2);
     expect(rendered.ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['LoggedInStack']);
+  });
+
+  it('keeps the marks of a failed update when the screen is shown again', async () => {
+    const first = await renderScreen(async () => invalid('company_title'), user('Tidewater', 'Skipper'));
+    await press();
+    expect(marked('companyInfoTitle')).toBe(true);
+    screen.unmount();
+    await renderScreen(async () => invalid(), null, first);
+    expect(marked('companyInfoTitle')).toBe(true);
+    expect(marked('companyInfoName')).toBe(false);
   });
 
   it('says "Something went wrong" without an error list, and marks nothing', async () => {
