@@ -8,7 +8,8 @@ export { AuthScreen } from './Screens/AuthScreen';
 export { LoginSelectionScreen } from './Screens/LoginSelectionScreen';
 // The route's component is the store-connected wrapper around the screen class.
 export { WithNavigationRoute as CreateAccountScreen } from './Screens/CreateAccountScreen';
-export { CompanyInfoScreen } from './Screens/CompanyInfoScreen';
+// The route's component is the store-connected screen class.
+export { ConnectedCompanyInfoScreen as CompanyInfoScreen } from './Screens/CompanyInfoScreen';
 export { TicketingScreen } from './Screens/TicketingScreen';
 export { MeScreen } from './Screens/MeScreen';
 export { UserSettingsScreen } from './Screens/UserSettingsScreen';

@@ -32,3 +32,4 @@ export {
   type JoiningWrite,
   type NetworkingFields,
 } from './joiningSteps';
+export { useMeAttendeePitchSave, type PitchSave } from './attendeePitch';
