@@ -68,7 +68,7 @@ export function registerEventRoutes(router: Router, state: DevState): void {
       const attendee = state.data.attendees.find((a) => a.eventId === event.id && a.userId === user.id);
       if (!attendee) return errors(404, { id: 'user_not_joined_event', title: 'You have not joined this event' });
       const group = state.data.groups.find((g) => g.id === attendee.groupId);
-      const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group }, ctx.origin, state.now());
+      const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group, sponsors: state.data.sponsors }, ctx.origin, state.now());
       return json(200, documentOf(data, { included }));
     },
     { auth: 'required' },
