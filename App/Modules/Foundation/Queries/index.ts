@@ -32,3 +32,4 @@ export {
   type JoiningWrite,
   type NetworkingFields,
 } from './joiningSteps';
+export { useMyAttendeeRecord, useSelectedSponsorUpdate } from './myProfile';
