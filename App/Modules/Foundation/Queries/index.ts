@@ -33,3 +33,4 @@ export {
   type NetworkingFields,
 } from './joiningSteps';
 export { useMyAttendeeRecord, useSelectedSponsorUpdate } from './myProfile';
+export { useMeAttendeePitchSave, type PitchSave } from './attendeePitch';
