@@ -45,6 +45,8 @@ export function SelectSponsorPlaceholder({ sponsor }: { sponsor: Readonly<Sponso
         source={getResizedImageUrl(sponsor.logoUrl)}
         style={styles.logo}
         contentFit="cover"
+        // Wide wordmarks keep their mark, which stands at the left, rather than the middle of the name.
+        contentPosition="left"
         accessibilityIgnoresInvertColors
         testID="selectSponsorLogo"
       />

@@ -14,6 +14,8 @@ export const SPONSOR_UPDATE_FAILED_TEXT = "Couldn't update profile, please try a
 
 const ROW_HEIGHT = 45;
 const MIN_LIST_HEIGHT = 125;
+/** The heading row above the sponsors and the cancel button below them. */
+const PANEL_FRAME_HEIGHT = ROW_HEIGHT + 48;
 
 export interface SponsorBoothPickerProps {
   sponsors: readonly Readonly<SponsorSummaryRecord>[];
@@ -21,7 +23,7 @@ export interface SponsorBoothPickerProps {
   eventSlug: string;
 }
 
-/** The list height: a row per sponsor at most, never below the minimum. */
+/** The height the sponsors' rows may take: a row per sponsor at most, never below the minimum. */
 export const listHeight = (count: number) => Math.max(ROW_HEIGHT * count, MIN_LIST_HEIGHT);
 
 /**
@@ -46,9 +48,8 @@ export function SponsorBoothPicker({ sponsors, selectedSponsor, eventSlug }: Spo
         paddingVertical: 10,
         flexDirection: 'row',
         alignItems: 'center',
-        fontSize: 14,
       },
-      container: { maxHeight: listHeight(sponsors.length), minHeight: MIN_LIST_HEIGHT },
+      container: { maxHeight: listHeight(sponsors.length) + PANEL_FRAME_HEIGHT, minHeight: MIN_LIST_HEIGHT },
     };
     return mergePickerStyles(own, kitPickerLooks(theme));
   }, [theme, sponsors.length]);
@@ -80,6 +81,7 @@ export function SponsorBoothPicker({ sponsors, selectedSponsor, eventSlug }: Spo
       expandDropDowns
       hideSearch
       hideConfirm
+      rowHeight={ROW_HEIGHT}
       styles={styles}
       icons={icons}
       colors={colors}
