@@ -34,6 +34,7 @@ import { RequestLog } from './testing/RequestLog';
 import { registerIdTokenTestRoutes } from './testing/idTokenTestRoutes';
 import { registerTestRoutes } from './testing/testRoutes';
 import { registerPasswordResetTestRoutes } from './testing/passwordResetTestRoutes';
+import { registerTechNoticeTestRoutes } from './testing/techNoticeTestRoutes';
 
 export type DevBackendOptions = {
   /** The web export to serve. */
@@ -134,6 +135,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });
   if (test) registerIdTokenTestRoutes(testRouter, state);
   if (test) registerPasswordResetTestRoutes(testRouter, state);
+  if (test) registerTechNoticeTestRoutes(testRouter, state);
 
   /** Authenticates as the route asks, runs it, and hands out the next token of a live session. */
   async function run(match: RouteMatch, ctx: RequestContext, req: IncomingMessage): Promise<Reply> {

@@ -29,3 +29,4 @@ export * from './Components/Switch';
 export * from './Components/BottomSheet';
 export * from './Components/AttendeeCard';
 export * from './Components/Wysiwyg';
+export * from './Components/SponsorBooth';

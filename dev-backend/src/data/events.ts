@@ -1,4 +1,5 @@
 import { resource, type ResourceIdentifier, type ResourceObject } from '../jsonapi';
+import { sponsorWithCategory, type SponsorRow } from './sponsors';
 import type { UserRow } from './users';
 
 export type EventTheme = {
@@ -87,6 +88,9 @@ export type AttendeeRow = {
   eventManager: boolean;
   meetingRequestsExhausted: number;
   outgoingLabel: 'anyone' | 'specific' | 'no_one';
+  /** The sponsors I stand for, in their order; I may show one booth of them on my profile. */
+  sponsorIds?: string[];
+  selectedSponsorId?: string | null;
 };
 
 /** A membership as joining makes it: onboarding not done, no pitch, nothing sought or offered. */
@@ -177,7 +181,7 @@ export function seedEvents(now: number, demoUserId: string): { events: EventRow[
       usesOpenChat: true,
       usesTables: true,
       usesNetworkingOptOut: true,
-      usesSponsorBoothLinks: false,
+      usesSponsorBoothLinks: true,
       usesAttendeeGroups: true,
     },
   };
@@ -229,6 +233,8 @@ export function seedEvents(now: number, demoUserId: string): { events: EventRow[
       eventManager: false,
       meetingRequestsExhausted: 2,
       outgoingLabel: 'anyone',
+      sponsorIds: ['71', '73'],
+      selectedSponsorId: null,
     },
   ];
 
@@ -313,13 +319,29 @@ function qrCodeSvg(attendeeId: string): string {
 }
 
 /** My attendee record in one event, with my user, the event, my group and whom I may request. */
+/** My sponsors among the event's, in the order my record lists them, and the chosen one of them. */
+function mySponsors(attendee: AttendeeRow, sponsors: readonly SponsorRow[]): { mine: SponsorRow[]; selected: SponsorRow | null } {
+  const mine = (attendee.sponsorIds ?? []).flatMap((id) => sponsors.filter((s) => s.id === id && s.eventId === attendee.eventId));
+  return { mine, selected: mine.find((s) => s.id === attendee.selectedSponsorId) ?? null };
+}
+
+/** The sponsors I may choose as my booth. */
+export function selectableSponsorIds(attendee: AttendeeRow, sponsors: readonly SponsorRow[]): string[] {
+  return mySponsors(attendee, sponsors).mine.map((s) => s.id);
+}
+
+const distinctResources = (records: ResourceObject[]): ResourceObject[] =>
+  records.filter((r, i) => records.findIndex((o) => o.type === r.type && o.id === r.id) === i);
+
 export function meAttendeeDocumentParts(
   attendee: AttendeeRow,
-  parts: { user: UserRow; event: EventRow; group: GroupRow | undefined },
+  parts: { user: UserRow; event: EventRow; group: GroupRow | undefined; sponsors?: readonly SponsorRow[] },
   origin: string,
   now: number,
 ): { data: ResourceObject; included: ResourceObject[] } {
   const { user, event, group } = parts;
+  const { mine, selected } = mySponsors(attendee, parts.sponsors ?? []);
+  const sponsorRef = (s: SponsorRow): ResourceIdentifier => ({ id: s.id, type: 'sponsor' });
   const starId = `star-${attendee.id}`;
   const data = resource(
     'attendee',
@@ -341,7 +363,8 @@ export function meAttendeeDocumentParts(
       event: { data: { id: event.id, type: 'event' } },
       group: { data: group ? { id: group.id, type: 'attendee_group' } : null },
       'group-star': { data: { id: starId, type: 'group_star' } },
-      sponsors: { data: [] },
+      sponsors: { data: mine.map(sponsorRef) },
+      'selected-sponsor': { data: selected ? sponsorRef(selected) : null },
     },
   );
   const p = user.profile;
@@ -358,6 +381,7 @@ export function meAttendeeDocumentParts(
     organizationResource(event),
     resource('group_star', starId, { outgoingLabel: attendee.outgoingLabel }, { 'outgoing-edges': { data: [] } }),
     ...(group ? [groupResource(group)] : []),
+    ...distinctResources(mine.flatMap((s) => sponsorWithCategory(s, origin))),
   ];
   return { data, included };
 }

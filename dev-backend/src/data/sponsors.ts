@@ -14,6 +14,8 @@ export type SponsorRow = {
   appSponsorImageUrl: string | null;
   appSponsorLabel: string | null;
   usesMeetAtBooth: boolean;
+  /** The sponsor's tier as organisers name it. */
+  category?: { id: string; name: string } | null;
 };
 
 /** Wordmarks drawn by this server, by file name under /dev-assets/logos/. */
@@ -49,6 +51,7 @@ export function seedSponsors(eventId: string): SponsorRow[] {
       appSponsorImageUrl: null,
       appSponsorLabel: null,
       usesMeetAtBooth: true,
+      category: { id: '81', name: 'Gold partner' },
     }),
     sponsor({
       id: '72',
@@ -62,6 +65,7 @@ export function seedSponsors(eventId: string): SponsorRow[] {
       appSponsorImageUrl: '/dev-assets/logos/aurora-cloud.svg',
       appSponsorLabel: 'App sponsored by',
       usesMeetAtBooth: false,
+      category: { id: '82', name: 'Silver partner' },
     }),
     sponsor({
       id: '73',
@@ -75,6 +79,7 @@ export function seedSponsors(eventId: string): SponsorRow[] {
       appSponsorImageUrl: '/dev-assets/logos/fjord-analytics.svg',
       appSponsorLabel: 'Data partner',
       usesMeetAtBooth: false,
+      category: { id: '82', name: 'Silver partner' },
     }),
   ];
 }
@@ -85,7 +90,7 @@ function absolute(origin: string, url: string | null): string | null {
 }
 
 export function sponsorResource(row: SponsorRow, origin: string): ResourceObject {
-  const { id, eventId, ...fields } = row;
+  const { id, eventId, category, ...fields } = row;
   return resource(
     'sponsor',
     id,
@@ -94,6 +99,15 @@ export function sponsorResource(row: SponsorRow, origin: string): ResourceObject
       logoUrl: absolute(origin, row.logoUrl),
       appSponsorImageUrl: absolute(origin, row.appSponsorImageUrl),
     },
-    { event: { data: { id: eventId, type: 'event' } } },
+    {
+      event: { data: { id: eventId, type: 'event' } },
+      category: { data: category ? { id: category.id, type: 'sponsor_category' } : null },
+    },
   );
+}
+
+/** A sponsor with its category, as records that embed sponsors include them. */
+export function sponsorWithCategory(row: SponsorRow, origin: string): ResourceObject[] {
+  const category = row.category ? [resource('sponsor_category', row.category.id, { name: row.category.name })] : [];
+  return [sponsorResource(row, origin), ...category];
 }

@@ -129,7 +129,7 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
       const user = state.userById(attendee.userId);
       if (!user) return notFound();
       const group = state.data.groups.find((g) => g.id === attendee.groupId);
-      const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group }, ctx.origin, state.now());
+      const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group, sponsors: state.data.sponsors }, ctx.origin, state.now());
       return json(200, documentOf(data, { included }));
     },
     { auth: 'required' },

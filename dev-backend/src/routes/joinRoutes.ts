@@ -54,7 +54,7 @@ export function registerJoinRoutes(router: Router, state: DevState): void {
         state.data.attendees.push(attendee);
       }
       const group = state.data.groups.find((g) => g.id === attendee.groupId);
-      const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group }, ctx.origin, state.now());
+      const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group, sponsors: state.data.sponsors }, ctx.origin, state.now());
       return json(200, documentOf(data, { included }));
     },
     { auth: 'required' },

@@ -93,3 +93,85 @@ describe('the joining-flow events of the seed', () => {
     expect(doc.included.find((r) => r.type === 'attendee_group')?.attributes['allows-networking']).toBe(networking);
   });
 });
+
+describe('my sponsor booth in the running event', () => {
+  const SUMMIT = 'nordic-growth-summit-2026';
+  type Rel = { data: { id: string; type: string } | { id: string; type: string }[] | null };
+  type FullDoc = {
+    data: { attributes: Record<string, unknown>; relationships: Record<string, Rel> };
+    included: { id: string; type: string; attributes: Record<string, unknown>; relationships?: Record<string, Rel> }[];
+    errors?: { id: string; title: string }[];
+  };
+  const read = async () => (await (await t.call('GET', meAttendee(SUMMIT), { headers: session })).json()) as FullDoc;
+
+  it('carries my sponsors with their categories, none chosen yet, in an event that links booths', async () => {
+    const doc = await read();
+    expect(doc.data.relationships.sponsors.data).toEqual([
+      { id: '71', type: 'sponsor' },
+      { id: '73', type: 'sponsor' },
+    ]);
+    expect(doc.data.relationships['selected-sponsor'].data).toBeNull();
+    const fjord = doc.included.find((r) => r.type === 'sponsor' && r.id === '73');
+    expect(fjord?.relationships?.category.data).toEqual({ id: '82', type: 'sponsor_category' });
+    // One category record however many sponsors share it.
+    expect(doc.included.filter((r) => r.type === 'sponsor_category').map((r) => [r.id, r.attributes.name])).toEqual([
+      ['81', 'Gold partner'],
+      ['82', 'Silver partner'],
+    ]);
+    const event = (await (await t.call('GET', `/api/events/${SUMMIT}`, { headers: session })).json()) as Doc;
+    expect(event.data.attributes['uses-sponsor-booth-links']).toBe(true);
+  });
+
+  it('takes one of my sponsors from the query, seen by the next read', async () => {
+    const res = await put(SUMMIT, q({ selected_sponsor_id: '73' }));
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as FullDoc).data.relationships['selected-sponsor'].data).toEqual({ id: '73', type: 'sponsor' });
+    expect((await read()).data.relationships['selected-sponsor'].data).toEqual({ id: '73', type: 'sponsor' });
+  });
+
+  it.each`
+    case                                    | query
+    ${'an event sponsor that is not mine'}  | ${q({ selected_sponsor_id: '72' })}
+    ${'an unknown sponsor'}                 | ${q({ selected_sponsor_id: '999' })}
+    ${'an empty id'}                        | ${q({ selected_sponsor_id: '' })}
+    ${'a list of ids'}                      | ${'attendee%5Bselected_sponsor_id%5D%5B%5D=71'}
+  `('refuses $case with 422 on the field, keeping no choice', async ({ query }) => {
+    const res = await put(SUMMIT, query);
+    expect(res.status).toBe(422);
+    expect(((await res.json()) as FullDoc).errors?.[0]?.id).toBe('selected_sponsor_id');
+    expect((await read()).data.relationships['selected-sponsor'].data).toBeNull();
+  });
+
+  it('refuses a sponsor in an event where I stand for none', async () => {
+    const res = await put(JOINING_EVENT_SLUGS.noInterests, q({ selected_sponsor_id: '71' }));
+    expect(res.status).toBe(422);
+  });
+});
+
+describe('POST /__test/tech-notifications', () => {
+  const SUMMIT = 'nordic-growth-summit-2026';
+  const notices = async () =>
+    (await (await t.call('GET', '/api/me/notifications/tech_notifications', { headers: session })).json()) as {
+      data: { attributes: Record<string, unknown>; relationships: { event: { data: { id: string } } } }[];
+    };
+
+  it('leaves an unread notice for the demo user in the event', async () => {
+    const res = await t.call('POST', '/__test/tech-notifications', {
+      body: { eventSlug: SUMMIT, notificationType: 'networking_enabled' },
+    });
+    expect(res.status).toBe(201);
+    const [notice] = (await notices()).data;
+    expect(notice.attributes).toMatchObject({ 'notification-type': 'networking_enabled', read: false });
+    expect(notice.relationships.event.data.id).toBe('31');
+  });
+
+  it.each`
+    case                   | body
+    ${'an unknown event'}  | ${{ eventSlug: 'nowhere', notificationType: 'networking_enabled' }}
+    ${'an unknown type'}   | ${{ eventSlug: SUMMIT, notificationType: 'party' }}
+    ${'an unknown user'}   | ${{ eventSlug: SUMMIT, notificationType: 'networking_enabled', email: 'nobody@quilto.test' }}
+  `('refuses $case with 422 and leaves nothing', async ({ body }) => {
+    expect((await t.call('POST', '/__test/tech-notifications', { body })).status).toBe(422);
+    expect((await notices()).data).toEqual([]);
+  });
+});

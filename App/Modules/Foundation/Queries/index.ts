@@ -32,4 +32,5 @@ export {
   type JoiningWrite,
   type NetworkingFields,
 } from './joiningSteps';
+export { useMyAttendeeRecord, useSelectedSponsorUpdate } from './myProfile';
 export { useMeAttendeePitchSave, type PitchSave } from './attendeePitch';
