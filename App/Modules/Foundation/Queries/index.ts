@@ -32,3 +32,14 @@ export {
   type JoiningWrite,
   type NetworkingFields,
 } from './joiningSteps';
+export {
+  BLOCK_LIST_LOADING_TOAST,
+  BLOCK_LIST_SAVED_TOAST,
+  BLOCKED_USER_BLOB,
+  blockListKey,
+  useBlockUser,
+  type BlockedUserEntry,
+  type BlockList,
+  type BlockUserOptions,
+  type JsonBlobRecord,
+} from './blockList';
