@@ -84,6 +84,22 @@ describe('PushNotificationsSettingsScreen', () => {
     expect(statusLines()).toContain('isLoadingState: false');
   });
 
+  it('keeps the answer of the latest read when an earlier one answers after it', async () => {
+    await open(registered);
+    const answers: ((state: PushDeviceState) => void)[] = [];
+    jest.spyOn(Push, 'getDeviceState').mockImplementation(() => new Promise((resolve) => void answers.push(resolve)));
+    fireEvent.press(screen.getByTestId('showPushStatus'));
+    fireEvent.press(screen.getByTestId('pushStatusBlock'));
+    fireEvent(screen.getByTestId('pushSwitch'), 'valueChange', false);
+    // The tap's read, the toggle's and the subscription observer's: the last answers first.
+    const [latest, ...earlier] = [...answers].reverse();
+    await act(async () => latest({ ...registered, isSubscribed: false, isPushDisabled: true }));
+    await act(async () => earlier.forEach((answer) => answer(registered)));
+    expect(screen.getByTestId('pushSwitch').props.value).toBe(false);
+    expect(statusLines()).toContain('isSubscribed: false');
+    expect(statusLines()).toContain('isLoadingState: false');
+  });
+
   it('turns push back on with the development layer, the subscription following', async () => {
     await open({ ...registered, isSubscribed: false, isPushDisabled: true });
     expect(screen.getByTestId('pushSwitch').props.value).toBe(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../../Platform/Common';
 import type { PushDeviceState, PushLayer } from '../../../../Platform/Push';
 
@@ -46,12 +46,15 @@ export interface PushDeviceSettings {
 export function usePushDeviceState(push: PushLayer): PushDeviceSettings {
   const [values, setValues] = useState<PushSettingsValues>(INITIAL_PUSH_VALUES);
   const latestValues = useLatest(values);
+  const lastRead = useRef(0);
 
   const read = useCallback(async () => {
+    const readNumber = ++lastRead.current;
     setValues((current) => ({ ...current, loading: true }));
     // A failed read leaves the values as they were and loading set; only the status block shows it.
     const state = await push.getDeviceState().catch(() => undefined);
-    if (state === undefined) return;
+    // An older read answering late would put back a state the service no longer holds.
+    if (state === undefined || readNumber !== lastRead.current) return;
     setValues({ ...valuesOf(state), loading: false });
   }, [push]);
   const latestRead = useLatest(read);
