@@ -20,6 +20,7 @@ import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
 import { registerInterestRoutes } from './routes/interestRoutes';
 import { registerInviteRoutes } from './routes/inviteRoutes';
+import { registerJsonBlobRoutes } from './routes/jsonBlobRoutes';
 import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
 import { registerJoinRoutes } from './routes/joinRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
@@ -129,6 +130,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerMeetingRoutes(router, state);
   registerInterestRoutes(router, state);
   registerAvailabilityRoutes(router, state);
+  registerJsonBlobRoutes(router, state);
   registerDevAssetRoutes(router);
   registerWebAppRoutes(router, state);
   registerAppChannels(cable);

@@ -2,10 +2,12 @@ import type {
   ForegroundNotification,
   ForegroundOutcome,
   OpenedNotification,
+  PermissionChange,
   PushDeviceState,
   PushLayer,
   PushNotification,
   PushTestInterface,
+  SubscriptionChange,
 } from './types';
 
 /** No subscription: the state a device without a push service reports. */
@@ -14,6 +16,7 @@ export const NO_SUBSCRIPTION: PushDeviceState = Object.freeze({
   pushToken: null,
   isSubscribed: false,
   hasNotificationPermission: false,
+  isPushDisabled: false,
 });
 
 /**
@@ -24,6 +27,10 @@ export function createDevPush(): PushLayer & PushTestInterface {
   let foreground: ((event: ForegroundNotification) => void) | null = null;
   let opened: ((event: OpenedNotification) => void) | null = null;
   let deviceState: PushDeviceState | null = NO_SUBSCRIPTION;
+  let permissionObservers: ((change: PermissionChange) => void)[] = [];
+  let subscriptionObservers: ((change: SubscriptionChange) => void)[] = [];
+  // A copy, so an observer that adds or clears observers changes only later reports.
+  const tell = <C>(observers: readonly ((change: C) => void)[], change: C) => [...observers].forEach((observer) => observer(change));
   const settings = { applicationId: null as string | null, locationShared: null as boolean | null, permissionRequests: 0 };
 
   return {
@@ -49,6 +56,26 @@ export function createDevPush(): PushLayer & PushTestInterface {
       foreground = null;
       opened = null;
     },
+    addPermissionObserver(observer) {
+      permissionObservers.push(observer);
+    },
+    addSubscriptionObserver(observer) {
+      subscriptionObservers.push(observer);
+    },
+    clearPermissionObservers() {
+      permissionObservers = [];
+    },
+    clearSubscriptionObservers() {
+      subscriptionObservers = [];
+    },
+    disablePush(disabled) {
+      if (!deviceState) return;
+      const before = deviceState;
+      // Only a registered device (one with an id) has a subscription to turn off or on.
+      const isSubscribed = before.userId ? !disabled : before.isSubscribed;
+      deviceState = { ...before, isPushDisabled: disabled, isSubscribed };
+      if (isSubscribed !== before.isSubscribed) tell(subscriptionObservers, { from: before.isSubscribed, to: isSubscribed });
+    },
 
     deliverForTests(notification: PushNotification): Promise<ForegroundOutcome> {
       const handler = foreground;
@@ -73,9 +100,18 @@ export function createDevPush(): PushLayer & PushTestInterface {
     setDeviceStateForTests(state) {
       deviceState = state;
     },
+    setPermissionForTests(granted) {
+      const before = deviceState ?? NO_SUBSCRIPTION;
+      deviceState = { ...before, hasNotificationPermission: granted };
+      if (granted !== before.hasNotificationPermission) {
+        tell(permissionObservers, { from: before.hasNotificationPermission, to: granted });
+      }
+    },
     resetForTests() {
       foreground = null;
       opened = null;
+      permissionObservers = [];
+      subscriptionObservers = [];
       deviceState = NO_SUBSCRIPTION;
       settings.applicationId = null;
       settings.locationShared = null;

@@ -18,9 +18,11 @@ export type {
   ForegroundNotification,
   ForegroundOutcome,
   OpenedNotification,
+  PermissionChange,
   PushAction,
   PushDeviceState,
   PushLayer,
   PushNotification,
   PushTestInterface,
+  SubscriptionChange,
 } from './types';

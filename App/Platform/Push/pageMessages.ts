@@ -4,7 +4,9 @@ import type { PushAction, PushNotification, PushTestInterface } from './types';
 /**
  * The message by which a page of the app's own origin hands the development
  * layer a notification (browser tests; no service sends any here):
- * `window.postMessage({ type: PUSH_MESSAGE_TYPE, event: 'opened' | 'received', notification, actionID? }, origin)`.
+ * `window.postMessage({ type: PUSH_MESSAGE_TYPE, event: 'opened' | 'received', notification, actionID? }, origin)`,
+ * or the permission granted or taken away as in the system settings:
+ * `window.postMessage({ type: PUSH_MESSAGE_TYPE, event: 'permission', granted }, origin)`.
  * Messages from another origin or of another shape are ignored.
  */
 export const PUSH_MESSAGE_TYPE = 'quilto:push-notification';
@@ -20,6 +22,7 @@ export interface MessagePage {
 }
 
 type PushMessage =
+  | { event: 'permission'; granted: boolean }
   | { event: 'received'; notification: PushNotification }
   | { event: 'opened'; notification: PushNotification; action?: PushAction };
 
@@ -35,6 +38,9 @@ function notificationOf(value: unknown): PushNotification | null {
 
 export function pushMessageOf(event: PageMessage, ownOrigin: string): PushMessage | null {
   if (event.origin !== ownOrigin || !isRecord(event.data) || event.data.type !== PUSH_MESSAGE_TYPE) return null;
+  if (event.data.event === 'permission') {
+    return typeof event.data.granted === 'boolean' ? { event: 'permission', granted: event.data.granted } : null;
+  }
   const notification = notificationOf(event.data.notification);
   if (!notification) return null;
   const { event: kind, actionID } = event.data;
@@ -49,7 +55,8 @@ export function listenToPageMessages(page: MessagePage, push: PushTestInterface)
   page.addEventListener('message', (event) => {
     const message = pushMessageOf(event, ownOrigin);
     if (!message) return;
-    if (message.event === 'received') void push.deliverForTests(message.notification);
+    if (message.event === 'permission') push.setPermissionForTests(message.granted);
+    else if (message.event === 'received') void push.deliverForTests(message.notification);
     else push.tapForTests(message.notification, message.action);
   });
 }

@@ -33,6 +33,20 @@ export interface PushDeviceState {
   pushToken: string | null;
   isSubscribed: boolean;
   hasNotificationPermission: boolean;
+  /** Push turned off for this device by the app (`disablePush(true)`). */
+  isPushDisabled: boolean;
+}
+
+/** What a permission observer is told. */
+export interface PermissionChange {
+  from: boolean;
+  to: boolean;
+}
+
+/** What a subscription observer is told: the subscribed flag before and after. */
+export interface SubscriptionChange {
+  from: boolean;
+  to: boolean;
 }
 
 /** The push-notification service, as far as the app uses it. Any call may throw. */
@@ -47,6 +61,13 @@ export interface PushLayer {
   getDeviceState(): Promise<PushDeviceState | null>;
   /** Removes the foreground and opened handlers. */
   clearHandlers(): void;
+  /** Observers are added one at a time and removed only all together. */
+  addPermissionObserver(observer: (change: PermissionChange) => void): void;
+  addSubscriptionObserver(observer: (change: SubscriptionChange) => void): void;
+  clearPermissionObservers(): void;
+  clearSubscriptionObservers(): void;
+  /** True turns push off for this device, false turns it on again. */
+  disablePush(disabled: boolean): void;
 }
 
 /** How a delivered notification ended. */
@@ -59,7 +80,9 @@ export interface PushTestInterface {
   /** Opens a notification as if the user tapped it (or one of its actions); false without an opened handler. */
   tapForTests(notification: PushNotification, action?: PushAction): boolean;
   setDeviceStateForTests(state: PushDeviceState | null): void;
-  /** Forgets handlers, settings and the device state. */
+  /** Grants or takes away the permission, as the system settings would; tells the permission observers of a change. */
+  setPermissionForTests(granted: boolean): void;
+  /** Forgets handlers, observers, settings and the device state. */
   resetForTests(): void;
   /** What the app set up, for tests to read. */
   readonly settings: Readonly<{ applicationId: string | null; locationShared: boolean | null; permissionRequests: number }>;

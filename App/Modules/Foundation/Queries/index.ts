@@ -34,3 +34,14 @@ export {
 } from './joiningSteps';
 export { useMyAttendeeRecord, useSelectedSponsorUpdate } from './myProfile';
 export { useMeAttendeePitchSave, type PitchSave } from './attendeePitch';
+export {
+  BLOCK_LIST_LOADING_TOAST,
+  BLOCK_LIST_SAVED_TOAST,
+  BLOCKED_USER_BLOB,
+  blockListKey,
+  useBlockUser,
+  type BlockedUserEntry,
+  type BlockList,
+  type BlockUserOptions,
+  type JsonBlobRecord,
+} from './blockList';

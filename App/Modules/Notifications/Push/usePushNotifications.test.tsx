@@ -126,7 +126,7 @@ describe('push set-up', () => {
     ['while an automated UI driver runs the app', { signedIn: true }, true],
   ])('does nothing %s', async (_, setup, e2e) => {
     mockDebugConfig.e2eRunning = e2e;
-    Push.setDeviceStateForTests({ userId: 'player-1', pushToken: 'tok', isSubscribed: true, hasNotificationPermission: true });
+    Push.setDeviceStateForTests({ userId: 'player-1', pushToken: 'tok', isSubscribed: true, hasNotificationPermission: true, isPushDisabled: false });
     ({ view } = await setUp(setup));
     await advance(2000);
     expect(Push.settings.applicationId).toBeNull();
@@ -155,7 +155,7 @@ describe('push set-up', () => {
 
 describe('device registration', () => {
   it('reads the device state 2000 ms after set-up and registers the device once', async () => {
-    Push.setDeviceStateForTests({ userId: 'player-1', pushToken: 'tok-1', isSubscribed: true, hasNotificationPermission: true });
+    Push.setDeviceStateForTests({ userId: 'player-1', pushToken: 'tok-1', isSubscribed: true, hasNotificationPermission: true, isPushDisabled: false });
     let store: Awaited<ReturnType<typeof setUp>>['store'];
     ({ view, store } = await setUp());
     await advance(1999);
@@ -176,7 +176,7 @@ describe('device registration', () => {
     ['no player id', { userId: null, pushToken: 'tok-1' }],
     ['no device state at all', null],
   ])('with %s registers nothing', async (_, ids) => {
-    Push.setDeviceStateForTests(ids && { ...ids, isSubscribed: false, hasNotificationPermission: false });
+    Push.setDeviceStateForTests(ids && { ...ids, isSubscribed: false, hasNotificationPermission: false, isPushDisabled: false });
     let store: Awaited<ReturnType<typeof setUp>>['store'];
     ({ view, store } = await setUp());
     await advance(2000);
@@ -187,7 +187,7 @@ describe('device registration', () => {
   it('a refused registration keeps no device id', async () => {
     transport = createFakeAdapter(() => json(422, { errors: [{ id: 'player_id', title: 'is invalid' }] }));
     ApiClient.apisauce.axiosInstance.defaults.adapter = transport.adapter;
-    Push.setDeviceStateForTests({ userId: 'p', pushToken: 't', isSubscribed: true, hasNotificationPermission: true });
+    Push.setDeviceStateForTests({ userId: 'p', pushToken: 't', isSubscribed: true, hasNotificationPermission: true, isPushDisabled: false });
     let store: Awaited<ReturnType<typeof setUp>>['store'];
     ({ view, store } = await setUp());
     await advance(2000);

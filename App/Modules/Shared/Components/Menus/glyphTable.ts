@@ -30,6 +30,9 @@ import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faGlasses } from '@fortawesome/free-solid-svg-icons/faGlasses';
+import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
@@ -113,6 +116,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faVideo, faWifi, faXmark, faClone, faWrench,
   faCircleExclamation, faLock,
   faChevronDown, faChevronRight, faUserSlash,
+  faTrash, faSliders, faGlasses,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */

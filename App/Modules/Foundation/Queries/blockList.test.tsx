@@ -1,0 +1,115 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Toast } from '../../../Platform/Toast';
+import type { VessaResponse } from '../../../Platform/Vessa';
+import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
+import { useBlockUser } from './blockList';
+
+const ada = { id: '11', first_name: 'Ada', last_name: 'Byron', created_at: 'Thu Dec 17 2026 15:06:00 GMT+0100' };
+const alan = { id: '12', first_name: 'Alan', last_name: 'Turing', created_at: 'Fri Jan 01 2027 10:00:00 GMT+0100' };
+const blobDocument = (json: unknown) => ({ data: { id: '1', type: 'json_blob', attributes: { key: 'blocked_user', json } } });
+const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data });
+
+let toasts: string[] = [];
+let unsubscribe = () => undefined as void;
+beforeEach(() => {
+  toasts = [];
+  unsubscribe = Toast.subscribe((toast) => void toasts.push(toast.message));
+});
+afterEach(() => {
+  unsubscribe();
+  clearFakeServers();
+});
+
+/** The hook over a server that keeps the blob as last written and answers reads through `read`. */
+function setUp(first: unknown, { patchOk = true } = {}) {
+  let stored = first;
+  let holdRead: Promise<void> | null = null;
+  const server = createFakeServer({
+    get: async () => {
+      if (holdRead) await holdRead;
+      return ok(stored === undefined ? { data: [] } : blobDocument(stored));
+    },
+    patch: (_url, body) => {
+      if (!patchOk) return { ok: false, status: 500, data: {} };
+      stored = (body as { json: unknown }).json;
+      return ok(blobDocument(stored));
+    },
+  });
+  const onSuccessCallback = jest.fn(() => void toasts.push('callback'));
+  const hook = renderHook(() => useBlockUser({ onSuccessCallback }), { wrapper: server.Provider });
+  const holdNextRead = () => {
+    let release = () => undefined as void;
+    holdRead = new Promise((resolve) => (release = resolve));
+    return () => {
+      holdRead = null;
+      release();
+    };
+  };
+  return { server, hook, onSuccessCallback, holdNextRead };
+}
+
+describe('useBlockUser', () => {
+  it.each([
+    ['no blob', undefined],
+    ['a blob without a list', { not: 'a list' }],
+  ])('gives an empty list for %s', async (_case, json) => {
+    const { server, hook } = setUp(json);
+    await waitFor(() => expect(server.requestsTo('get', 'me/json_blobs/blocked_user')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(hook.result.current.blockedUsers).toEqual([]);
+  });
+
+  it('gives the entries in list order and passes over elements that name nobody', async () => {
+    const { hook } = setUp([ada, 'junk', { first_name: 'No id' }, alan]);
+    await waitFor(() => expect(hook.result.current.blockedUsers).toHaveLength(2));
+    expect(hook.result.current.blockedUsers).toEqual([
+      { id: '11', firstName: 'Ada', lastName: 'Byron', createdAt: ada.created_at },
+      { id: '12', firstName: 'Alan', lastName: 'Turing', createdAt: alan.created_at },
+    ]);
+  });
+
+  it('unblocks by writing the whole list without every entry of that id, then reads it again', async () => {
+    const { server, hook, onSuccessCallback, holdNextRead } = setUp([ada, 'kept as stored', alan, { ...ada, first_name: 'Again' }]);
+    await waitFor(() => expect(hook.result.current.blockedUsers).toHaveLength(3));
+    const release = holdNextRead();
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => void (done = hook.result.current.unblockUser({ id: '11' })));
+    expect(hook.result.current.isWriting).toBe(true);
+    await waitFor(() => expect(server.requestsTo('get', 'me/json_blobs/blocked_user')).toHaveLength(2));
+
+    // Written, not read again yet: the old list still shows and writes stay shut.
+    expect(server.requestsTo('patch', 'me/json_blobs/blocked_user').map((r) => r.payload)).toEqual([{ json: ['kept as stored', alan] }]);
+    expect(hook.result.current.blockedUsers).toHaveLength(3);
+    expect(hook.result.current.isWriting).toBe(true);
+    expect(toasts).toEqual(['Loading...', 'callback', '✅']);
+
+    await act(async () => {
+      release();
+      await done;
+    });
+    expect(hook.result.current.isWriting).toBe(false);
+    expect(hook.result.current.blockedUsers.map((entry) => entry.id)).toEqual(['12']);
+    expect(onSuccessCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for a second unblock while the first is under way', async () => {
+    const { server, hook } = setUp([ada, alan]);
+    await waitFor(() => expect(hook.result.current.blockedUsers).toHaveLength(2));
+    await act(async () => {
+      await Promise.all([hook.result.current.unblockUser({ id: '11' }), hook.result.current.unblockUser({ id: '12' })]);
+    });
+    expect(server.requestsTo('patch', 'me/json_blobs/blocked_user').map((r) => r.payload)).toEqual([{ json: [alan] }]);
+    expect(hook.result.current.blockedUsers.map((entry) => entry.id)).toEqual(['12']);
+  });
+
+  it('after a failed write shows only the first toast, calls nobody back and opens writes again', async () => {
+    const { server, hook, onSuccessCallback } = setUp([ada], { patchOk: false });
+    await waitFor(() => expect(hook.result.current.blockedUsers).toHaveLength(1));
+    await act(() => hook.result.current.unblockUser({ id: '11' }));
+    expect(toasts).toEqual(['Loading...']);
+    expect(onSuccessCallback).not.toHaveBeenCalled();
+    expect(server.requestsTo('get', 'me/json_blobs/blocked_user')).toHaveLength(1);
+    expect(hook.result.current).toMatchObject({ isWriting: false, blockedUsers: [{ id: '11' }] });
+  });
+});
