@@ -1,16 +1,9 @@
 import { DEMO_ACCOUNT } from '../data/scenarios';
-import { sessionOf, startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { sessionOf } from '../testing/startTestBackend';
+import { withTestBackend } from '../testing/withTestBackend';
 import { jsonBlobOf } from './jsonBlobRoutes';
 
-let t: TestBackend;
-
-beforeAll(async () => {
-  t = await startTestBackend();
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.call('POST', '/__test/scenario', { body: { name: 'default' } });
-});
+const t = withTestBackend();
 
 async function signedIn(): Promise<Record<string, string>> {
   return sessionOf(await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT }));

@@ -102,7 +102,7 @@ describe('my sponsor booth in the running event', () => {
     included: { id: string; type: string; attributes: Record<string, unknown>; relationships?: Record<string, Rel> }[];
     errors?: { id: string; title: string }[];
   };
-  const read = async () => (await (await t.call('GET', meAttendee(SUMMIT), { headers: session })).json()) as FullDoc;
+  const read = async () => (await (await t.call('GET', meAttendee(SUMMIT), { headers: signedIn.session })).json()) as FullDoc;
 
   it('carries my sponsors with their categories, none chosen yet, in an event that links booths', async () => {
     const doc = await read();
@@ -118,7 +118,7 @@ describe('my sponsor booth in the running event', () => {
       ['81', 'Gold partner'],
       ['82', 'Silver partner'],
     ]);
-    const event = (await (await t.call('GET', `/api/events/${SUMMIT}`, { headers: session })).json()) as Doc;
+    const event = (await (await t.call('GET', `/api/events/${SUMMIT}`, { headers: signedIn.session })).json()) as Doc;
     expect(event.data.attributes['uses-sponsor-booth-links']).toBe(true);
   });
 
@@ -151,7 +151,7 @@ describe('my sponsor booth in the running event', () => {
 describe('POST /__test/tech-notifications', () => {
   const SUMMIT = 'nordic-growth-summit-2026';
   const notices = async () =>
-    (await (await t.call('GET', '/api/me/notifications/tech_notifications', { headers: session })).json()) as {
+    (await (await t.call('GET', '/api/me/notifications/tech_notifications', { headers: signedIn.session })).json()) as {
       data: { attributes: Record<string, unknown>; relationships: { event: { data: { id: string } } } }[];
     };
 
