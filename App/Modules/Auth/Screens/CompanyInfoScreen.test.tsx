@@ -1,14 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { spyOnToasts } from '../../../Platform/Toast/testing/spyOnToasts';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { MeActions, NavigationService, THEME_INITIAL_STATE, type ApiResponse, type MeUserRecord } from '../../Foundation';
-import { AlertDialog, ThemeProvider } from '../../Shared';
+import { MeActions, NavigationService, type ApiResponse, type MeUserRecord } from '../../Foundation';
+import { AlertDialog } from '../../Shared';
 import { ConnectedCompanyInfoScreen } from './CompanyInfoScreen';
 
 const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data });
@@ -27,8 +24,6 @@ const user = (companyName: string | null, companyTitle: string | null): MeUserRe
   companyTitle,
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function SignedIn() {
   return <Text testID="signedIn">signed in</Text>;
@@ -43,24 +38,7 @@ async function renderScreen(
   const store = started?.store ?? startAppStore(api);
   if (signedIn) store.dispatch(MeActions.meSuccess(signedIn));
   const server = createFakeServer({});
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="CompanyInfoScreen" component={ConnectedCompanyInfoScreen} />
-                <Stack.Screen name="LoggedInStack" component={SignedIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({ store, server, screens: { CompanyInfoScreen: ConnectedCompanyInfoScreen, LoggedInStack: SignedIn } });
   await act(() => settle());
   return { store, api, ref };
 }

@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { InteractionManager, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
@@ -12,11 +9,9 @@ import {
   CurrentActions,
   MeActions,
   NavigationService,
-  THEME_INITIAL_STATE,
   type ApiResponse,
   type MeUserRecord,
 } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
 import { MeScreen } from './MeScreen';
 
 const EVENT_ID = 'e7';
@@ -94,8 +89,6 @@ function selectionsDocument(rows: [string, number, number][]) {
   };
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text testID={`at-${route.name}`}>{route.name}</Text>;
@@ -145,26 +138,7 @@ async function renderMe(fixture: Fixture = {}, interests = selectionsDocument([]
       return failed(404);
     },
   });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="MeScreen" component={MeScreen} />
-                <Stack.Screen name="UserSettingsScreen" component={StandIn} />
-                <Stack.Screen name="EditPitchScreen" component={StandIn} />
-                <Stack.Screen name="EditInterestsScreen" component={StandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({ store, server, screens: { MeScreen, UserSettingsScreen: StandIn, EditPitchScreen: StandIn, EditInterestsScreen: StandIn } });
   await flush();
   return { store, server, api, ref };
 }

@@ -1,20 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
 import {
   CurrentActions,
   makeGetInterestIds,
   NavigationService,
-  THEME_INITIAL_STATE,
   type ApiResponse,
   type AttendeeInterestsRootState,
 } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
 import { EditInterestsScreen } from './EditInterestsScreen';
 
 const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data });
@@ -61,8 +56,7 @@ function selectionsServer(initial: [string, string][]) {
   return { control, update, get: jest.fn(async () => ok(selectionsDoc(rows))) };
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 function Below() {
   return <Text testID="below">below</Text>;
@@ -91,24 +85,7 @@ async function renderScreen(selections: ReturnType<typeof selectionsServer>) {
         ? { ok: true, status: 200, data: { data: { id: 'ev1', type: 'event', attributes: { slug: 'regatta', 'uses-interests': true } } } }
         : { ok: false, status: 404, data: {} },
   });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Below">
-                <Stack.Screen name="Below" component={Below} />
-                <Stack.Screen name="EditInterestsScreen" component={EditInterestsScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({ store, server, screens: { Below, EditInterestsScreen }, initialRouteName: 'Below', insets: NO_INSETS });
   await act(async () => ref.navigate('EditInterestsScreen'));
   await flush();
   const getIds = makeGetInterestIds();

@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { clearFakeServers, createFakeServer, type FakeReply } from '../../../Platform/Vessa/testing/fakeServer';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { CurrentActions, NavigationService, THEME_INITIAL_STATE } from '../../Foundation';
-import { ThemeProvider } from '../../Shared';
+import { CurrentActions, NavigationService } from '../../Foundation';
 import { EditPitchScreen } from './EditPitchScreen';
 
 const SLUG = 'harbour-summit';
@@ -28,8 +24,6 @@ const recordDoc = (pitch: string | null) =>
     included: [{ id: 'e1', type: 'event', attributes: { slug: SLUG, name: 'Harbour Summit' } }],
   });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function Below() {
   return <Text testID="below">below</Text>;
@@ -65,25 +59,7 @@ async function renderScreen({ get = () => recordDoc('Hi, I build ferries.'), put
     },
   });
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void events.push('keyboard hidden'));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  NavigationService.initialize(ref);
-  render(
-    <Provider store={store}>
-      <server.Provider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={THEME_INITIAL_STATE}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Bottom">
-                <Stack.Screen name="Bottom" component={Below} />
-                <Stack.Screen name="Below" component={Below} />
-                <Stack.Screen name="EditPitchScreen" component={EditPitchScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </server.Provider>
-    </Provider>,
-  );
+  const { ref } = renderScreenStack({ store, server, screens: { Bottom: Below, Below, EditPitchScreen }, initialRouteName: 'Bottom' });
   await act(async () => ref.navigate('Below'));
   await act(async () => ref.navigate('EditPitchScreen'));
   await flush();
