@@ -12,6 +12,7 @@ import { ISOLATION_HEADERS, errors, notFound, unauthorized, type Reply } from '.
 import { Router, type RequestContext, type RouteMatch } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { registerAnnouncementRoutes } from './routes/announcementRoutes';
+import { registerAttendeeRoutes } from './routes/attendeeRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
@@ -128,6 +129,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerPageRoutes(router, state);
   registerSponsorRoutes(router, state);
   registerMeetingRoutes(router, state);
+  registerAttendeeRoutes(router, state);
   registerInterestRoutes(router, state);
   registerAvailabilityRoutes(router, state);
   registerJsonBlobRoutes(router, state);

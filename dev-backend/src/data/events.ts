@@ -88,6 +88,8 @@ export type AttendeeRow = {
   eventManager: boolean;
   meetingRequestsExhausted: number;
   outgoingLabel: 'anyone' | 'specific' | 'no_one';
+  /** With "specific": the ticket groups I may request. */
+  outgoingEdgeIds?: string[];
   /** The sponsors I stand for, in their order; I may show one booth of them on my profile. */
   sponsorIds?: string[];
   selectedSponsorId?: string | null;
@@ -335,7 +337,7 @@ const distinctResources = (records: ResourceObject[]): ResourceObject[] =>
 
 export function meAttendeeDocumentParts(
   attendee: AttendeeRow,
-  parts: { user: UserRow; event: EventRow; group: GroupRow | undefined; sponsors?: readonly SponsorRow[] },
+  parts: { user: UserRow; event: EventRow; group: GroupRow | undefined; sponsors?: readonly SponsorRow[]; groups?: readonly GroupRow[] },
   origin: string,
   now: number,
 ): { data: ResourceObject; included: ResourceObject[] } {
@@ -343,6 +345,9 @@ export function meAttendeeDocumentParts(
   const { mine, selected } = mySponsors(attendee, parts.sponsors ?? []);
   const sponsorRef = (s: SponsorRow): ResourceIdentifier => ({ id: s.id, type: 'sponsor' });
   const starId = `star-${attendee.id}`;
+  const edgeIds = attendee.outgoingEdgeIds ?? [];
+  // Edges name groups of the same event; without the event's groups at hand they go as bare links.
+  const edgeGroups = (parts.groups ?? []).filter((g) => g.eventId === event.id && edgeIds.includes(g.id));
   const data = resource(
     'attendee',
     attendee.id,
@@ -379,8 +384,11 @@ export function meAttendeeDocumentParts(
     }),
     eventResource(event, origin, now),
     organizationResource(event),
-    resource('group_star', starId, { outgoingLabel: attendee.outgoingLabel }, { 'outgoing-edges': { data: [] } }),
+    resource('group_star', starId, { outgoingLabel: attendee.outgoingLabel }, {
+      'outgoing-edges': { data: edgeIds.map((id) => ({ id, type: 'attendee_group' })) },
+    }),
     ...(group ? [groupResource(group)] : []),
+    ...edgeGroups.filter((g) => g.id !== group?.id).map(groupResource),
     ...distinctResources(mine.flatMap((s) => sponsorWithCategory(s, origin))),
   ];
   return { data, included };

@@ -1,3 +1,4 @@
+import { seedEventAttendees, type PersonProfileRow } from './attendees';
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
@@ -23,6 +24,8 @@ export type ScenarioData = {
   sponsors: SponsorRow[];
   /** People the demo user meets (not users who can sign in). */
   people: PersonRow[];
+  /** The users behind other attendees' records, in full (they cannot sign in). */
+  personProfiles: PersonProfileRow[];
   meetings: MeetingRow[];
   /** Pictures sent by the app (sign-up avatars), by file name. */
   uploads: Map<string, Upload>;
@@ -108,19 +111,22 @@ function withEvents(now: number, user: UserRow): EventData {
   const stages = seedStageEvents(now, user.id, main.events[0]);
   const lobby = seedLobbyEvents(now, user.id, main.events[0], main.events[1]);
   const joining = seedJoiningEvents(now, user.id, main.events[0]);
+  const interestCategories = interestTrees([...main.events, ...stages.events, ...lobby.events], stages.events[1]);
+  const others = seedEventAttendees(now, main.events[0], SEEDED_PEOPLE, interestCategories);
   return {
     users: [user, passwordlessUser()],
     events: [...main.events, ...stages.events, ...lobby.events, ...joining.events],
-    groups: [...main.groups, ...stages.groups, ...lobby.groups, ...joining.groups],
-    attendees: [...main.attendees, ...stages.attendees, ...lobby.attendees, ...joining.attendees],
+    groups: [...main.groups, ...others.groups, ...stages.groups, ...lobby.groups, ...joining.groups],
+    attendees: [...main.attendees, ...others.attendees, ...stages.attendees, ...lobby.attendees, ...joining.attendees],
     invites: lobby.invites,
     pages: seedPages(main.events[0].id),
     sponsors: seedSponsors(main.events[0].id),
     people: [...SEEDED_PEOPLE],
+    personProfiles: others.profiles,
     meetings: seedMeetings(now, user.id, main.events[0].id, stages.events[1].id),
     uploads: new Map(),
-    interestCategories: interestTrees([...main.events, ...stages.events, ...lobby.events], stages.events[1]),
-    attendeeInterests: [],
+    interestCategories,
+    attendeeInterests: others.selections,
   };
 }
 

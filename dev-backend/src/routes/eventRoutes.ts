@@ -68,7 +68,12 @@ export function registerEventRoutes(router: Router, state: DevState): void {
       if (isRefusal(membership)) return membership;
       const { event, attendee } = membership;
       const group = state.data.groups.find((g) => g.id === attendee.groupId);
-      const { data, included } = meAttendeeDocumentParts(attendee, { user, event, group, sponsors: state.data.sponsors }, ctx.origin, state.now());
+      const { data, included } = meAttendeeDocumentParts(
+        attendee,
+        { user, event, group, sponsors: state.data.sponsors, groups: state.data.groups },
+        ctx.origin,
+        state.now(),
+      );
       return json(200, documentOf(data, { included }));
     },
     { auth: 'required' },
