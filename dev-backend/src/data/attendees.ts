@@ -68,8 +68,8 @@ export const MORE_ATTENDEES = 60;
 /** Attendee ids differ from user ids so a reader mixing them up is caught. */
 export const attendeeIdOfPerson = (userId: string): string => String(Number(userId) + 1000);
 
-/** Who the group of the n-th seeded attendee is; every group has members. */
-const GROUP_CYCLE = ['4', '41', '42', '43', '44', '41', '4'];
+/** The group of the n-th seeded attendee: the people of my meetings all network; every group has members. */
+const GROUP_CYCLE = ['4', '41', '42', '44', '41', '4', '43'];
 
 function personProfile(n: number, person?: PersonRow): PersonProfile {
   const first = person?.firstName ?? FIRST_NAMES[n % FIRST_NAMES.length];
