@@ -1,0 +1,9 @@
+export { AttendeeMeetingButton, type MeetingButtonAttendee } from './AttendeeMeetingButton';
+export {
+  getButtonLabel,
+  isNetworkingOff,
+  isSecondaryStyle,
+  meetingButtonTarget,
+  type MeetingButtonPlace,
+  type MeetingButtonTarget,
+} from './meetingButtonRules';
