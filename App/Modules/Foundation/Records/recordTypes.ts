@@ -224,11 +224,12 @@ export interface AttendeeGroupRecord {
 
 export type OutgoingLabel = 'anyone' | 'specific' | 'no_one';
 
-/** Whom I may request. */
+/** To whom my ticket group may send meeting and chat requests (`groupStar` of my record). */
 export interface GroupStarRecord {
+  /** Absent counts as not "no_one" where tabs and banners are hidden. */
   outgoingLabel?: Nullable<OutgoingLabel>;
-  /** With "specific": the groups I may request. */
-  outgoingEdges?: Nullable<{ id: string }[]>;
+  /** With "specific": the groups I may request, named by `id`. */
+  outgoingEdges?: Nullable<(Partial<AttendeeGroupRecord> & { id: string })[]>;
 }
 
 /** A sponsor as attendee records carry it; the full sponsor record belongs to the sponsors module. */
@@ -288,6 +289,89 @@ export interface MeAttendeeRecord {
   /** My QR code as an SVG document. */
   qrCode?: Nullable<string>;
 }
+
+// Other attendees ----------------------------------------------------------------
+
+/** The person behind an attendee record. */
+export interface AttendeeUserRecord {
+  /** Key of the block list and of bookmarks; seed of the generated avatar face. */
+  id: string;
+  firstName?: Nullable<string>;
+  lastName?: Nullable<string>;
+  imageUrl?: Nullable<string>;
+  coverPhotoUrl?: Nullable<string>;
+  companyTitle?: Nullable<string>;
+  companyName?: Nullable<string>;
+  /** In the user's order: region keys or two-letter ISO 3166 codes. */
+  companyCountries?: Nullable<string[]>;
+  /** Positions in the fixed company tables; 0 and empty mean not given. */
+  companyIndustry?: Nullable<number>;
+  companySize?: Nullable<number>;
+  companyRevenue?: Nullable<number>;
+  email?: Nullable<string>;
+  website?: Nullable<string>;
+  twitter?: Nullable<string>;
+  linkedin?: Nullable<string>;
+  /** Time-zone database name. */
+  timeZone?: Nullable<string>;
+}
+
+/** One person's participation in one event, as the "attendee" route gives it. */
+export interface AttendeeRecord {
+  id: string;
+  /** "attendee"; tells attendees from ads in mixed lists. */
+  type: string;
+  userId?: Nullable<string>;
+  user: AttendeeUserRecord;
+  pitch?: Nullable<string>;
+  /** Absent: not skipped on the card, not available for requests on the profile. */
+  skipNetworking?: Nullable<boolean>;
+  /** Without a group the attendee counts as not allowed to network. */
+  group?: Nullable<AttendeeGroupRecord>;
+  selectedInterests?: Nullable<InterestSelectionRecord[]>;
+  /** Read when `selectedInterests` is absent. */
+  attendeeInterests?: Nullable<InterestSelectionRecord[]>;
+  sponsors?: Nullable<SponsorSummaryRecord[]>;
+  selectedSponsor?: Nullable<SponsorSummaryRecord>;
+  /** ISO 8601; of several records for one person the latest counts. */
+  joinedAt?: Nullable<string>;
+  /** An object when we share a meeting; its content is not read. */
+  meetingWithMe?: Nullable<Record<string, unknown>>;
+  /** A relation as sent; People lists replace it with the current event. */
+  event?: Nullable<Partial<EventRecord>>;
+}
+
+/** One attendee I bookmarked in the event (route "bookmark"). */
+export interface BookmarkRecord {
+  id: string;
+  /** The bookmarked attendee's user id. */
+  userId: string;
+}
+
+/** A sponsor's advertisement mixed into the matches list (route "sponsorAd"). */
+export interface SponsorAdRecord {
+  /** The `adId` of its click. */
+  id: string;
+  /** Differs from "attendee". */
+  type: string;
+  coverImageUrl?: Nullable<string>;
+  pitch?: Nullable<string>;
+  sponsor: SponsorSummaryRecord;
+}
+
+/**
+ * The current event a People list puts on each entry; the card reads `slug`, `id`,
+ * `usesAttendeeGroups`, `eventType` and `usesOpenChat`. Empty while no event is loaded.
+ */
+export type AttendeeListEvent = Partial<EventRecord>;
+
+/**
+ * An element of a People list: an attendee (it has `user`) or an ad (it has `sponsor`), carrying
+ * the list's current event. An element with neither is drawn as nothing.
+ */
+export type AttendeeListEntry =
+  | (Omit<AttendeeRecord, 'event'> & { event: AttendeeListEvent })
+  | (SponsorAdRecord & { event: AttendeeListEvent });
 
 // Store records of the joining flow ---------------------------------------------
 
