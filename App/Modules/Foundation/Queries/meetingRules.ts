@@ -6,7 +6,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { EMPTY_RECORD, type MaybeLoaded } from '../Hooks/emptyRecord';
-import type { AttendeeGroupRecord, GroupStarRecord, MeAttendeeRecord } from '../Records/recordTypes';
+import type { AttendeeGroupRecord, GroupStarRecord, MeAttendeeRecord, MeetingRecord } from '../Records/recordTypes';
 import { vessaHooks } from '../Routes/vessaHooks';
 import { meAttendeeKey, selectCurrentEventSlug, useCurrentEvent } from './events';
 import type { QueryKeyOf } from './queryKeys';
@@ -130,16 +130,16 @@ const NO_MEETINGS: readonly [] = Object.freeze([]) as readonly [];
  * My meeting with the attendee in their event (else in `eventId`'s), or nothing.
  * Without an attendee: an empty list, which callers treat as no meeting.
  */
-export function useAttendeeMeeting<M extends MeetingWithAttendee = MeetingWithAttendee>(
+export function useAttendeeMeeting<M extends MeetingWithAttendee = MeetingRecord>(
   attendee: MeetingAttendee,
   eventId?: string,
 ): M | undefined;
 export function useAttendeeMeeting(attendee: null | undefined, eventId?: string): readonly [];
-export function useAttendeeMeeting<M extends MeetingWithAttendee = MeetingWithAttendee>(
+export function useAttendeeMeeting<M extends MeetingWithAttendee = MeetingRecord>(
   attendee: Maybe<MeetingAttendee>,
   eventId?: string,
 ): M | undefined | readonly [];
-export function useAttendeeMeeting<M extends MeetingWithAttendee = MeetingWithAttendee>(
+export function useAttendeeMeeting<M extends MeetingWithAttendee = MeetingRecord>(
   attendee: Maybe<MeetingAttendee>,
   eventId?: string,
 ): M | undefined | readonly [] {

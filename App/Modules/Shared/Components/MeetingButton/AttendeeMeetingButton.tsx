@@ -7,32 +7,16 @@ import {
   useMeAttendee,
   useMeetingRequestsLimit,
   useNavigationParam,
+  type AttendeeRecord,
   type MeState,
-  type MeetingWithAttendee,
 } from '../../../Foundation';
 import { RoundedButton } from '../Buttons';
 import { getButtonLabel, isNetworkingOff, isSecondaryStyle, meetingButtonTarget, type MeetingButtonTarget } from './meetingButtonRules';
 
-type Maybe<T> = T | null | undefined;
-
-/** What the button reads of the attendee of a card (a list entry carrying its event). */
-export interface MeetingButtonAttendee {
-  id: string;
-  user?: Maybe<{ id?: Maybe<string> }>;
-  skipNetworking?: Maybe<boolean>;
-  group?: Maybe<{ id?: string; allowsNetworking?: Maybe<boolean> }>;
-  event?: Maybe<{ id?: Maybe<string>; slug?: Maybe<string>; usesOpenChat?: Maybe<boolean> }>;
-}
-
-/** What the button reads of my meeting with the attendee. */
-interface ButtonMeeting extends MeetingWithAttendee {
-  currentStatus?: Maybe<{ state?: Maybe<string>; issuer?: Maybe<{ id?: Maybe<string> }> }>;
-}
-
 const selectSignedInUserId = (state: { me: MeState }): string | undefined => state.me.user?.id || undefined;
 
 /** Two ids that are both known and equal; two missing ids are not the same person. */
-const sameKnownId = (a: Maybe<string>, b: Maybe<string>): boolean => Boolean(a) && a === b;
+const sameKnownId = (a: string | null | undefined, b: string | null | undefined): boolean => Boolean(a) && a === b;
 
 function go(target: MeetingButtonTarget) {
   switch (target.screen) {
@@ -48,10 +32,10 @@ function go(target: MeetingButtonTarget) {
 }
 
 /** The main button of an attendee card's footer: one label, one look, one press target. */
-export function AttendeeMeetingButton({ attendee }: { attendee: MeetingButtonAttendee }) {
+export function AttendeeMeetingButton({ attendee }: { attendee: AttendeeRecord }) {
   const isSelf = sameKnownId(useSelector(selectSignedInUserId), attendee.user?.id);
   const mine = useMeAttendee(attendee.event?.slug);
-  const meeting = useAttendeeMeeting<ButtonMeeting>(attendee);
+  const meeting = useAttendeeMeeting(attendee);
   const status = meeting?.currentStatus;
   const state = status?.state;
   const isIssuedByMe = sameKnownId(mine.user?.id, status?.issuer?.id);

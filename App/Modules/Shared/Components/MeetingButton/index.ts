@@ -1,4 +1,4 @@
-export { AttendeeMeetingButton, type MeetingButtonAttendee } from './AttendeeMeetingButton';
+export { AttendeeMeetingButton } from './AttendeeMeetingButton';
 export {
   getButtonLabel,
   isNetworkingOff,
