@@ -52,7 +52,7 @@ describe('whether my group may request the other attendee', () => {
 
   it('the hook recomputes only when a record changes', () => {
     const me = { groupStar: { outgoingLabel: 'specific' as const, outgoingEdges: [{ id: 'g2' }] } };
-    const { result, rerender } = renderHook(({ them }) => useCanSendRequestsTo(me, them), {
+    const { result, rerender } = renderHook(({ them }: { them: { group: { id: string } } }) => useCanSendRequestsTo(me, them), {
       initialProps: { them: { group: { id: 'g2' } } },
     });
     expect(result.current).toBe(true);
