@@ -31,3 +31,5 @@ export * from './Components/AttendeeCard';
 export * from './Components/MeetingButton';
 export * from './Components/Wysiwyg';
 export * from './Components/SponsorBooth';
+export * from './Components/Illustrations';
+export * from './Components/Networking';

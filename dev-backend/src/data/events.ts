@@ -88,6 +88,8 @@ export type AttendeeRow = {
   eventManager: boolean;
   meetingRequestsExhausted: number;
   outgoingLabel: 'anyone' | 'specific' | 'no_one';
+  /** With "specific": the ticket groups I may send requests to. */
+  outgoingGroupIds?: string[];
   /** The sponsors I stand for, in their order; I may show one booth of them on my profile. */
   sponsorIds?: string[];
   selectedSponsorId?: string | null;
@@ -379,7 +381,12 @@ export function meAttendeeDocumentParts(
     }),
     eventResource(event, origin, now),
     organizationResource(event),
-    resource('group_star', starId, { outgoingLabel: attendee.outgoingLabel }, { 'outgoing-edges': { data: [] } }),
+    resource(
+      'group_star',
+      starId,
+      { outgoingLabel: attendee.outgoingLabel },
+      { 'outgoing-edges': { data: (attendee.outgoingGroupIds ?? []).map((id) => ({ id, type: 'attendee_group' })) } },
+    ),
     ...(group ? [groupResource(group)] : []),
     ...distinctResources(mine.flatMap((s) => sponsorWithCategory(s, origin))),
   ];

@@ -124,6 +124,20 @@ function withEvents(now: number, user: UserRow): EventData {
   };
 }
 
+/** The default seed with my membership of the running event (and its ticket group) changed. */
+function withMyRunningMembership(
+  now: number,
+  change: { attendee?: (mine: AttendeeRow) => Partial<AttendeeRow>; group?: Partial<GroupRow> },
+): ScenarioData {
+  const user = demoUser();
+  const data = withEvents(now, user);
+  const running = data.events[0];
+  const mine = data.attendees.find((row) => row.userId === user.id && row.eventId === running.id);
+  const attendees = data.attendees.map((row) => (row === mine ? { ...row, ...change.attendee?.(row) } : row));
+  const groups = data.groups.map((row) => (row.id === mine?.groupId ? { ...row, ...change.group } : row));
+  return withSlots(now, { ...data, attendees, groups });
+}
+
 /** The seeded tree for the event in its joining flow, a small one for every other event that uses interests. */
 function interestTrees(events: readonly EventRow[], joining: EventRow) {
   return events
@@ -145,6 +159,19 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   'no-time-zone': {
     description: 'The demo user has no time zone of their own (the app offers the device zone).',
     build: (now) => withSlots(now, withEvents(now, demoUser({ timeZone: null }))),
+  },
+  'networking-off': {
+    description: 'In the running event the demo user\'s ticket group may not network.',
+    build: (now) => withMyRunningMembership(now, { group: { allowsNetworking: false } }),
+  },
+  'skipped-networking': {
+    description: 'The demo user skipped networking while joining the running event, which allows opting out.',
+    build: (now) => withMyRunningMembership(now, { attendee: () => ({ skipNetworking: true }) }),
+  },
+  'specific-groups': {
+    description: 'The demo user\'s ticket group may send requests only to the groups it names (one: its own).',
+    build: (now) =>
+      withMyRunningMembership(now, { attendee: (mine) => ({ outgoingLabel: 'specific', outgoingGroupIds: [mine.groupId] }) }),
   },
 };
 

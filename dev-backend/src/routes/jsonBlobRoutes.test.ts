@@ -22,9 +22,13 @@ describe('/api/me/json_blobs/:key', () => {
     expect(dates.map((date) => Number.isNaN(new Date(date).getTime()))).toEqual([false, false, true]);
   });
 
-  it('answers an empty list for a key nothing was written to', async () => {
-    const res = await t.call('GET', '/api/me/json_blobs/saved_filters', { headers: await signedIn() });
-    expect(((await res.json()) as { data: { attributes: { json: unknown } } }).data.attributes.json).toEqual([]);
+  it('answers no value for a key nothing was written to, and the list once one is', async () => {
+    const headers = await signedIn();
+    const res = await t.call('GET', '/api/me/json_blobs/saved_filters', { headers });
+    expect(((await res.json()) as { data: { attributes: { json: unknown } } }).data.attributes.json).toBeNull();
+    await t.call('PATCH', '/api/me/json_blobs/saved_filters', { headers, body: { json: [] } });
+    const read = await t.call('GET', '/api/me/json_blobs/saved_filters', { headers });
+    expect(((await read.json()) as { data: { attributes: { json: unknown } } }).data.attributes.json).toEqual([]);
   });
 
   it('replaces the list with the one sent, for this user only, until the scenario is reset', async () => {

@@ -29,12 +29,13 @@ export function jsonBlobOf(state: DevState, userId: string, key: string): unknow
   return storeOf(state).get(userId)?.get(key);
 }
 
-const blobDocument = (key: string, value: unknown[]) => documentOf(resource('json-blob', key, { key, json: value }));
+const blobDocument = (key: string, value: unknown[] | null) => documentOf(resource('json-blob', key, { key, json: value }));
 
 function read(state: DevState, ctx: RequestContext): Reply {
   const { key } = ctx.params;
   if (!KEY_PATTERN.test(key)) return notFound();
-  return json(200, blobDocument(key, jsonBlobOf(state, ctx.session?.userId ?? '', key) ?? []));
+  // Before the first write the record exists with no value; the app reads that as an empty list.
+  return json(200, blobDocument(key, jsonBlobOf(state, ctx.session?.userId ?? '', key) ?? null));
 }
 
 function replace(state: DevState, ctx: RequestContext): Reply {

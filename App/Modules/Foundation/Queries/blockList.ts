@@ -4,6 +4,7 @@
  * query key; a write sends the whole new list and the list on screen changes only once it has
  * been read again.
  */
+import { format } from 'date-fns/format';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLatest } from '../../../Platform/Common';
 import { showToast } from '../../../Platform/Toast';
@@ -27,11 +28,27 @@ export interface JsonBlobRecord {
   json?: unknown;
 }
 
+/** What a block needs of a user record. */
+export interface BlockableUser {
+  id?: string | number | null;
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
 export const BLOCKED_USER_BLOB = 'blocked_user';
 export const BLOCK_LIST_LOADING_TOAST = 'Loading...';
 export const BLOCK_LIST_SAVED_TOAST = '✅';
+export const MISSING_ID_MESSAGE = 'Missing id';
 
 export const blockListKey = (): QueryKeyOf<'jsonBlob'> => ['jsonBlob', { key: BLOCKED_USER_BLOB }];
+
+/** The long local date text the list stores, e.g. "Thu Dec 17 2026 15:06:00 GMT+0100". */
+export const blockedAtText = (date: Date): string => format(date, "EEE MMM dd yyyy HH:mm:ss 'GMT'xx");
+
+/** The blocked user ids of one list, built once per list so each card asks in constant time. */
+export function indexBlockedIds(entries: readonly Pick<BlockedUserEntry, 'id'>[]): ReadonlySet<string> {
+  return new Set(entries.map((entry) => entry.id));
+}
 
 export interface BlockUserOptions {
   /** Runs after each successful write, before the success toast. */
@@ -41,12 +58,13 @@ export interface BlockUserOptions {
 export interface BlockList {
   /** The entries in the order they were blocked; empty while loading, after a failed read or without a list. */
   blockedUsers: BlockedUserEntry[];
-  /** Writes the list without every entry of that `id`. Ignored while an earlier write is under way. */
+  /** Whether `userId` has an entry; false while the list is not loaded. */
+  isBlocked: (userId: string | null | undefined) => boolean;
+  /** Appends the user unless already blocked. Throws "Missing id" before sending anything without an id. */
+  blockUser: (user: BlockableUser) => Promise<void>;
+  /** Writes the list without every entry of that `id`. */
   unblockUser: (entry: Pick<BlockedUserEntry, 'id'>) => Promise<void>;
-  /**
-   * A write runs, or has succeeded and the list has not been read again yet. Each write is built
-   * from the list as last read, so a second write in that time would undo the first.
-   */
+  /** A write is under way or waiting for the one before it. */
   isWriting: boolean;
 }
 
@@ -64,6 +82,9 @@ function entryOf(value: unknown): BlockedUserEntry | null {
 
 const storedIdOf = (value: unknown): string | null => entryOf(value)?.id ?? null;
 
+/** The next list from the current one, or null when nothing needs writing. */
+type ListChange = (current: readonly unknown[]) => unknown[] | null;
+
 export function useBlockUser(options: BlockUserOptions = {}): BlockList {
   const { data } = vessaHooks.useGet<JsonBlobRecord>(blockListKey());
   const stored = useMemo(() => {
@@ -74,42 +95,82 @@ export function useBlockUser(options: BlockUserOptions = {}): BlockList {
     () => stored.map(entryOf).filter((entry): entry is BlockedUserEntry => entry !== null),
     [stored],
   );
+  const blockedIds = useMemo(() => indexBlockedIds(blockedUsers), [blockedUsers]);
+  const isBlocked = useCallback((userId: string | null | undefined) => userId != null && blockedIds.has(userId), [blockedIds]);
 
-  // The refresh below is awaited, so the route's own refresh after the write is not needed.
-  const [patch] = vessaHooks.usePatch(blockListKey(), { shouldInvalidateCollection: false });
-  const invalidate = vessaHooks.useInvalidate();
+  const [patch] = vessaHooks.usePatch(blockListKey());
   const onSuccessCallback = useLatest(options.onSuccessCallback);
   const latestStored = useLatest(stored);
-  const writingNow = useRef(false);
+  // Writes run one after another, each built from the list the one before it sent, so two
+  // quick changes both reach the server. Once the list has been read again (or a write failed)
+  // the next change starts from the server's list.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const sent = useRef<{ list: readonly unknown[]; over: readonly unknown[] } | null>(null);
+  const pending = useRef(0);
   const [isWriting, setWriting] = useState(false);
 
-  const write = useCallback(
-    async (json: unknown[]) => {
-      if (writingNow.current) return;
-      writingNow.current = true;
-      setWriting(true);
-      try {
-        showToast(BLOCK_LIST_LOADING_TOAST);
-        const response = await patch({ data: { json } });
-        if (!response.ok) return;
-        onSuccessCallback.current?.();
-        showToast(BLOCK_LIST_SAVED_TOAST);
-        await invalidate('jsonBlob');
-      } finally {
-        writingNow.current = false;
-        setWriting(false);
+  const baseList = useCallback((): readonly unknown[] => {
+    const last = sent.current;
+    return last && last.over === latestStored.current ? last.list : latestStored.current;
+  }, [latestStored]);
+
+  const run = useCallback(
+    async (change: ListChange) => {
+      const json = change(baseList());
+      if (!json) return;
+      showToast(BLOCK_LIST_LOADING_TOAST);
+      const over = latestStored.current;
+      const response = await patch({ data: { json } });
+      if (!response.ok) {
+        sent.current = null;
+        return;
       }
+      sent.current = { list: json, over };
+      onSuccessCallback.current?.();
+      showToast(BLOCK_LIST_SAVED_TOAST);
     },
-    [patch, invalidate, onSuccessCallback],
+    [baseList, patch, onSuccessCallback, latestStored],
+  );
+
+  const enqueue = useCallback(
+    (change: ListChange): Promise<void> => {
+      pending.current += 1;
+      setWriting(true);
+      const next = queue.current.then(() => run(change)).finally(() => {
+        pending.current -= 1;
+        if (pending.current === 0) setWriting(false);
+      });
+      queue.current = next.catch(() => undefined);
+      return next;
+    },
+    [run],
+  );
+
+  const blockUser = useCallback(
+    (user: BlockableUser) => {
+      if (user.id == null || user.id === '') throw new Error(MISSING_ID_MESSAGE);
+      const id = String(user.id);
+      return enqueue((current) => {
+        if (current.some((value) => storedIdOf(value) === id)) return null;
+        const entry: BlockedUserEntry = {
+          id,
+          firstName: user.firstName ?? '',
+          lastName: user.lastName ?? '',
+          createdAt: blockedAtText(new Date()),
+        };
+        return [...current, entry];
+      });
+    },
+    [enqueue],
   );
 
   const unblockUser = useCallback(
     (entry: Pick<BlockedUserEntry, 'id'>) => {
       const id = String(entry.id);
-      return write(latestStored.current.filter((value) => storedIdOf(value) !== id));
+      return enqueue((current) => current.filter((value) => storedIdOf(value) !== id));
     },
-    [write, latestStored],
+    [enqueue],
   );
 
-  return { blockedUsers, unblockUser, isWriting };
+  return { blockedUsers, isBlocked, blockUser, unblockUser, isWriting };
 }

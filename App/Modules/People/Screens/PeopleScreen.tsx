@@ -1,4 +1,4 @@
-import { createPlaceholderScreen } from '../../Shared';
+import { createPlaceholderScreen, withNetworkingProtection } from '../../Shared';
 
-/** Stands in until the screen is built. */
-export const PeopleScreen = createPlaceholderScreen('People');
+/** Stands in until the screen is built; only attendees who may network reach it. */
+export const PeopleScreen = withNetworkingProtection(createPlaceholderScreen('People'));

@@ -1,0 +1,3 @@
+export { LockedChatIllustration, LOCKED_CHAT_SIZE } from './LockedChatIllustration';
+export type { IllustrationProps } from './LockedChatIllustration';
+export { SkipNetworkingIllustration, SKIP_NETWORKING_SIZE } from './SkipNetworkingIllustration';
