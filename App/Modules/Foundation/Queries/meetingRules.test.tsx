@@ -6,16 +6,14 @@ import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/test
 import { fakeRestApi, startAppStore } from '../../../Root/Store/testing/startAppStore';
 import { CurrentActions } from '../Redux/CurrentRedux';
 import type { GroupStarRecord } from '../Records/recordTypes';
+import { useAttendeeMeeting, useCanSendRequestsTo, useMeetingRequestsLimit } from './meetingRules';
 import {
   canSendRequestsTo,
   indexMeetingsByAttendee,
   meetingRequestsQuota,
   takeMeetingsWithAttendee,
-  useAttendeeMeeting,
-  useCanSendRequestsTo,
-  useMeetingRequestsLimit,
   type MeetingAttendee,
-} from './meetingRules';
+} from './requestRules';
 import { useMeAttendee } from './events';
 import { invalidateRoutes } from './queryKeys';
 
