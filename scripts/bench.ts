@@ -179,7 +179,7 @@ const cases: BenchCase[] = [
   },
   {
     name: `Attendee cards: meeting with and blocked or not, ${CARD_COUNT.toLocaleString('en')} cards over ${MEETING_COUNT} meetings and ${BLOCKED_COUNT.toLocaleString('en')} blocked (baseline: a bare Map and Set)`,
-    // A scan of the lists per card would be some hundred times the baseline; the indexes stay near it.
+    // A scan of the lists per card would cost many times the baseline; the indexes stay near it.
     target: CARD_LOOKUP_TARGET,
     runs: 51,
     warmups: 11,

@@ -48,7 +48,7 @@ describe('whether my group may request the other attendee', () => {
     expect(canSendRequestsTo({ groupStar: { outgoingLabel: 'specific', outgoingEdges: numericEdge } }, { group: { id: '2' } })).toBe(false);
   });
 
-  it('the hook recomputes only when a record changes', () => {
+  it('the hook follows a change of the other record', () => {
     const me = { groupStar: { outgoingLabel: 'specific' as const, outgoingEdges: [{ id: 'g2' }] } };
     const { result, rerender } = renderHook(({ them }: { them: { group: { id: string } } }) => useCanSendRequestsTo(me, them), {
       initialProps: { them: { group: { id: 'g2' } } },
