@@ -125,6 +125,34 @@ describe('useBlockUser', () => {
     await waitFor(() => expect(hook.result.current.blockedUsers.map((entry) => entry.id)).toEqual(['11', '12', '13']));
   });
 
+  it('after a failed write builds the next one from the list the server last gave', async () => {
+    let calls = 0;
+    let stored: unknown = [ada];
+    const server = createFakeServer({
+      get: () => ok(blobDocument(stored)),
+      patch: (_url, body) => {
+        calls += 1;
+        if (calls === 1) return { ok: false, status: 500, data: {} };
+        stored = (body as { json: unknown }).json;
+        return ok(blobDocument(stored));
+      },
+    });
+    const hook = renderHook(() => useBlockUser(), { wrapper: server.Provider });
+    await waitFor(() => expect(hook.result.current.isBlocked('11')).toBe(true));
+    await act(async () => {
+      await Promise.all([
+        hook.result.current.blockUser({ id: '12', firstName: 'Alan', lastName: 'Turing' }),
+        hook.result.current.blockUser({ id: '13', firstName: 'Grace', lastName: 'Hopper' }),
+      ]);
+    });
+    const lists = server.requestsTo('patch', 'me/json_blobs/blocked_user').map((r) => (r.payload as { json: { id: string }[] }).json.map((e) => e.id));
+    expect(lists).toEqual([
+      ['11', '12'],
+      ['11', '13'],
+    ]);
+    expect(toasts).toEqual(['Loading...', 'Loading...', '✅']);
+  });
+
   it('sends nothing and shows no toast for a user already blocked', async () => {
     const { server, hook, onSuccessCallback } = setUp([ada]);
     await waitFor(() => expect(hook.result.current.isBlocked('11')).toBe(true));

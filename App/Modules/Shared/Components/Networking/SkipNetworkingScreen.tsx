@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '../../../Foundation';
 import { FontStyles, LayoutMetrics } from '../../Styles';
 import { makeStyles } from '../../Theme/ThemeProvider';
 import { Wobble, type WobbleHandle } from '../Animations';
 import { RoundedButton } from '../Buttons/RoundedButton';
-import { SkipNetworkingIllustration } from '../Illustrations';
+import { SKIP_NETWORKING_SIZE, SkipNetworkingIllustration } from '../Illustrations';
 
 export const SKIP_NETWORKING_TEXT = "You haven't enabled matchmaking yet";
 export const START_NETWORKING_LABEL = 'Start networking';
@@ -15,6 +15,9 @@ export function SkipNetworkingScreen() {
   const styles = useStyles();
   const wobble = useRef<WobbleHandle>(null);
   useEffect(() => wobble.current?.wobble(), []);
+  // Natural size where it fits; narrower phones get the whole picture scaled down, not cropped.
+  const { width: windowWidth } = useWindowDimensions();
+  const scale = Math.min(1, windowWidth / SKIP_NETWORKING_SIZE.width);
 
   return (
     <View style={styles.screen} testID="skip-networking-screen">
@@ -30,7 +33,7 @@ export function SkipNetworkingScreen() {
         </Wobble>
       </View>
       <View style={styles.foot}>
-        <SkipNetworkingIllustration />
+        <SkipNetworkingIllustration width={SKIP_NETWORKING_SIZE.width * scale} height={SKIP_NETWORKING_SIZE.height * scale} />
       </View>
     </View>
   );

@@ -14,8 +14,8 @@ describe('Placeholder', () => {
     ['given texts', { title: 'No requests', description: 'Send one' }, 'No requests', 'Send one'],
   ])('with %s shows the title and description lines', (_case, props, title, description) => {
     renderWithTheme(<Placeholder {...props} />);
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent(title, { normalizeWhitespace: false });
-    expect(screen.getByTestId('placeholder-description')).toHaveTextContent(description, { normalizeWhitespace: false });
+    expect(screen.getByTestId('placeholder-title').props.children).toBe(title);
+    expect(screen.getByTestId('placeholder-description').props.children).toBe(description);
   });
 
   it.each([
