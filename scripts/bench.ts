@@ -1,7 +1,8 @@
 /**
  * Times the chat message store over the better-sqlite3 layer against the same work done with
  * bare better-sqlite3 prepared statements, and the JSON:API reader against `JSON.parse` of the
- * same text, each pair in one run. Run: npx tsx scripts/bench.ts [runs]
+ * same text, and the attendee cards' lookups (my meeting with each, blocked or not) against a
+ * bare Map and Set of the same data, each pair in one run. Run: npx tsx scripts/bench.ts [runs]
  * Add a benchmark by adding a case to `cases`.
  */
 import { performance } from 'node:perf_hooks';
@@ -12,6 +13,9 @@ import type { ChatMessageRecord, StoredChatMessage } from '../App/Modules/Chat/t
 import { deserialise } from '../App/Platform/Vessa/deserialise';
 import { deserializeDocument } from '../App/Modules/Foundation/Records/jsonApiDocument';
 import { buildListPageText } from './bench/listPageText';
+import { indexBlockedIds } from '../App/Modules/Foundation/Queries/blockedIds';
+import { indexMeetingsByAttendee } from '../App/Modules/Foundation/Queries/requestRules';
+import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -85,6 +89,37 @@ const READER_WARMUPS = 5;
 let pageText: string | undefined;
 const listPageText = () => (pageText ??= buildListPageText());
 
+/** The per-card lookups may cost at most this many times the bare Map and Set. */
+const CARD_LOOKUP_TARGET = 3;
+
+let cardData: CardLookupData | undefined;
+const cardLookupData = () => (cardData ??= buildCardLookupData());
+
+interface CardLookups {
+  meetingIds: (string | undefined)[];
+  blocked: boolean[];
+}
+
+/** As the cards run it: the block list indexed once per list, the meeting index asked per card. */
+function oursCardLookups({ cards, blocked }: CardLookupData, meetings: CardLookupData['meetings']): CardLookups {
+  const blockedIds = indexBlockedIds(blocked);
+  return {
+    meetingIds: cards.map((card) => indexMeetingsByAttendee(meetings).get(card.id)?.id),
+    blocked: cards.map((card) => blockedIds.has(card.user.id)),
+  };
+}
+
+function bareCardLookups({ cards, blocked }: CardLookupData, meetings: CardLookupData['meetings']): CardLookups {
+  const byAttendee = new Map<string, { id: string }>();
+  for (const meeting of meetings) if (meeting.otherAttendee) byAttendee.set(meeting.otherAttendee.id, meeting);
+  const blockedIds = new Set<string>();
+  for (const entry of blocked) blockedIds.add(entry.id);
+  return {
+    meetingIds: cards.map((card) => byAttendee.get(card.id)?.id),
+    blocked: cards.map((card) => blockedIds.has(card.user.id)),
+  };
+}
+
 const channelOf = (index: number) => `channel-${Math.floor(index / CHANNEL_SIZE)}`;
 
 const cases: BenchCase[] = [
@@ -139,6 +174,27 @@ const cases: BenchCase[] = [
       return {
         ours: async () => expectCount(deserializeDocument(JSON.parse(text)) as unknown[], 5_000),
         bare: () => JSON.parse(text),
+      };
+    },
+  },
+  {
+    name: `Attendee cards: meeting with and blocked or not, ${CARD_COUNT.toLocaleString('en')} cards over ${MEETING_COUNT} meetings and ${BLOCKED_COUNT.toLocaleString('en')} blocked (baseline: a bare Map and Set)`,
+    // A scan of the lists per card would cost many times the baseline; the indexes stay near it.
+    target: CARD_LOOKUP_TARGET,
+    runs: 51,
+    warmups: 11,
+    async setup() {
+      const data = cardLookupData();
+      // Both sides must find the same meetings and blocks; checked untimed, on a list of its own.
+      const check = data.meetings.slice();
+      if (JSON.stringify(oursCardLookups(data, check)) !== JSON.stringify(bareCardLookups(data, check))) {
+        throw new Error('the card lookups found other meetings or blocks than the bare Map and Set');
+      }
+      // A fresh list each run, as after a refetch: the app's index is built anew, not found cached.
+      const meetings = data.meetings.slice();
+      return {
+        ours: async () => oursCardLookups(data, meetings),
+        bare: () => bareCardLookups(data, meetings),
       };
     },
   },

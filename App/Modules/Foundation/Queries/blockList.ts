@@ -9,6 +9,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLatest } from '../../../Platform/Common';
 import { showToast } from '../../../Platform/Toast';
 import { vessaHooks } from '../Routes/vessaHooks';
+import { indexBlockedIds } from './blockedIds';
 import type { QueryKeyOf } from './queryKeys';
 
 /** One blocked user, with the names as they stood when the block was made. */
@@ -45,10 +46,8 @@ export const blockListKey = (): QueryKeyOf<'jsonBlob'> => ['jsonBlob', { key: BL
 /** The long local date text the list stores, e.g. "Thu Dec 17 2026 15:06:00 GMT+0100". */
 export const blockedAtText = (date: Date): string => format(date, "EEE MMM dd yyyy HH:mm:ss 'GMT'xx");
 
-/** The blocked user ids of one list, built once per list so each card asks in constant time. */
-export function indexBlockedIds(entries: readonly Pick<BlockedUserEntry, 'id'>[]): ReadonlySet<string> {
-  return new Set(entries.map((entry) => entry.id));
-}
+// Kept free of React and the toast layer so scripts can run it too.
+export { indexBlockedIds };
 
 export interface BlockUserOptions {
   /** Runs after each successful write, before the success toast. */

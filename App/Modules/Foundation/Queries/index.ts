@@ -20,6 +20,18 @@ export {
   useTechNotificationList,
 } from './events';
 export { MEETING_CHANGE_INVALIDATION, MEETING_PAGE_SIZE, meetingPagesKey, useMeetingPages } from './meetings';
+export { eventMeetingsKey, useAttendeeMeeting, useCanSendRequestsTo, useMeetingRequestsLimit } from './meetingRules';
+export {
+  canSendRequestsTo,
+  indexMeetingsByAttendee,
+  meetingRequestsQuota,
+  takeMeetingsWithAttendee,
+  type MeetingAttendee,
+  type MeetingRequestsQuota,
+  type MeetingWithAttendee,
+  type RequestReceiver,
+  type RequestSender,
+} from './requestRules';
 export { blockedTimeslotsKey, timeslotKey, useAvailability, useEventTimeslots, type Availability } from './schedule';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';

@@ -460,3 +460,107 @@ export interface InviteRecord {
   /** The invite's join code: claiming a seat joins the event with it. */
   fillToken?: Nullable<string>;
 }
+
+// Meetings --------------------------------------------------------------------
+
+/** The server's meeting states; "waiting" and "rescheduledWaiting" exist only after derivation (`getMeetingStatus`). */
+export type MeetingServerState =
+  | 'chat_requested'
+  | 'chat_replied'
+  | 'pending'
+  | 'accepted'
+  | 'rescheduled'
+  | 'rejected'
+  | 'cancelled';
+
+export type MeetingDerivedState = MeetingServerState | 'waiting' | 'rescheduledWaiting';
+
+/** A participant of a meeting. */
+export interface MeetingUserRecord {
+  id: string;
+  firstName?: Nullable<string>;
+  lastName?: Nullable<string>;
+  imageUrl?: Nullable<string>;
+  companyName?: Nullable<string>;
+  companyTitle?: Nullable<string>;
+}
+
+/** The slot a meeting is held in, or the one a status change proposes. */
+export interface MeetingTimeslotRecord {
+  id: string;
+  /** UTC instants, ISO 8601. */
+  startTime?: Nullable<string>;
+  endTime?: Nullable<string>;
+  /** Minutes. */
+  duration?: Nullable<number>;
+  /** The slot's own place. */
+  location?: Nullable<string>;
+}
+
+/** One status record of a meeting. */
+export interface MeetingStatusChange {
+  /** The chat compares it as a number. */
+  id: string;
+  /** A server state; a derived one after `getMeetingStatus`. */
+  state: MeetingDerivedState;
+  /** What the issuer wrote with the change; may be empty. */
+  message?: Nullable<string>;
+  createdAt?: Nullable<string>;
+  issuer?: Nullable<Pick<MeetingUserRecord, 'id' | 'firstName'>>;
+  timeslot?: Nullable<MeetingTimeslotRecord>;
+  /** Set by the derivation only: a copy of `message`. */
+  content?: Nullable<string>;
+}
+
+/** A place for one meeting other than the slot's own: a sponsor booth. */
+export interface MeetingLocationRecord {
+  id: string;
+  name?: Nullable<string>;
+  sponsor?: Nullable<{ id?: string; logoUrl?: Nullable<string> }>;
+}
+
+/** The other participant's attendee record as a meeting carries it. */
+export interface MeetingAttendeeRecord {
+  id: string;
+  user?: Nullable<MeetingUserRecord>;
+  group?: Nullable<AttendeeGroupRecord>;
+  /** Only whether it has entries is read. */
+  sponsors?: Nullable<SponsorSummaryRecord[]>;
+}
+
+/** The meeting's chat. */
+export interface MeetingChatConversationRecord {
+  /** The conversation id of the chat channel. */
+  id: string;
+  /** Ordinary messages are blocked: the requester may only send reminders. */
+  chatFrozen?: Nullable<boolean>;
+  lastMessage?: Nullable<{ id?: string; createdAt?: Nullable<string>; [field: string]: unknown }>;
+}
+
+/** A one-to-one appointment of two attendees of one event (route "meeting"); only the server writes it. */
+export interface MeetingRecord {
+  id: string;
+  type?: string;
+  /** The requester first, then the receiver. */
+  users: MeetingUserRecord[];
+  /** Compared in text form with my attendee record's `userId`. */
+  requesterId?: Nullable<string>;
+  /** The participant who is not me. */
+  otherUser: MeetingUserRecord;
+  otherAttendee?: Nullable<MeetingAttendeeRecord>;
+  event?: Nullable<EventRecord>;
+  /** Absent for a chat request. */
+  timeslot?: Nullable<MeetingTimeslotRecord>;
+  /** Null when the meeting is at the slot's place. */
+  location?: Nullable<MeetingLocationRecord>;
+  /** The number shown after the event's `tableNickname`. */
+  table?: Nullable<{ tableIndex?: Nullable<number> }>;
+  currentStatus: MeetingStatusChange;
+  /** In server order, the current one last. */
+  statusChanges?: Nullable<MeetingStatusChange[]>;
+  chatConversation?: Nullable<MeetingChatConversationRecord>;
+  pokeChatMessagesLeft?: Nullable<number>;
+  /** Empty when the meeting has no video room. */
+  wherebyRoomUrl?: Nullable<string>;
+  unreadNotificationsCount?: Nullable<number>;
+}
