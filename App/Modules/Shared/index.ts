@@ -30,3 +30,4 @@ export * from './Components/BottomSheet';
 export * from './Components/AttendeeCard';
 export * from './Components/Wysiwyg';
 export * from './Components/SponsorBooth';
+export * from './Components/Meeting';
