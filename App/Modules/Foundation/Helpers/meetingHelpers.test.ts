@@ -1,4 +1,5 @@
-import { MeetingStatus } from './enums';
+import type { MeetingDerivedState } from '../Records/recordTypes';
+import { MeetingStatus, type MeetingStatusValue } from './enums';
 import {
   getMeetingStatus,
   isMeetingRequester,
@@ -18,7 +19,15 @@ const status = (state: string, issuer = OTHER, createdAt = '2024-05-01T10:00:00Z
   issuer,
 });
 
+// The record types spell the states out; they must stay the enumeration's values exactly.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const recordStatesMatch: Same<MeetingDerivedState, MeetingStatusValue> = true;
+
 describe('MeetingStatus', () => {
+  it('is the set of states the meeting records carry', () => {
+    expect(recordStatesMatch).toBe(true);
+  });
+
   it('names the server state "rejected" declined and has no rejected member', () => {
     expect(MeetingStatus.declined).toBe('rejected');
     expect(Object.keys(MeetingStatus)).not.toContain('rejected');
