@@ -33,3 +33,4 @@ export * from './Components/Wysiwyg';
 export * from './Components/SponsorBooth';
 export * from './Components/Illustrations';
 export * from './Components/Networking';
+export * from './Components/Meeting';

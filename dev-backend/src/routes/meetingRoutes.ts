@@ -1,22 +1,79 @@
 import type { DevState } from '../data/DevState';
 import { eventResource } from '../data/events';
-import { lastActivity, meetingResourceParts, personResource, type MeetingRow } from '../data/meetings';
-import type { RequestContext, Router } from '../http/router';
-import { errors, json } from '../http/reply';
+import {
+  lastActivity,
+  MEETING_PEOPLE_ATTENDANCE,
+  meetingResourceParts,
+  NEW_MEETING_DEFAULTS,
+  personResource,
+  seedMeetingSlots,
+  statusRows,
+  type MeetingContext,
+  type MeetingRow,
+  type MeetingState,
+} from '../data/meetings';
+import { sponsorWithCategory } from '../data/sponsors';
 import { userResource } from '../data/users';
+import type { RequestContext, Router } from '../http/router';
+import { errors, json, type Reply } from '../http/reply';
 import { documentOf, paginate, type ResourceObject } from '../jsonapi';
 
-/** My meetings: paged, newest activity first, optionally of one event (`event_id`); and one meeting. */
+type Body = Record<string, unknown>;
+
+const asRecord = (value: unknown): Body => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {});
+const idText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+const messageOf = (meeting: Body): string | null => (typeof meeting.message === 'string' ? meeting.message : null);
+
+const refuse = (status: number, id: string, title: string): Reply => errors(status, { id, title });
+const notOffered = (title: string): Reply => refuse(422, 'meeting_state_invalid', title);
+
+/** Meeting states in which a side still has something to answer or attend. */
+const OPEN: readonly MeetingState[] = ['chat_requested', 'chat_replied', 'pending', 'accepted', 'rescheduled'];
+const PROPOSED: readonly MeetingState[] = ['pending', 'rescheduled'];
+
+/**
+ * My meetings: paged, newest activity first, optionally of one event (`event_id`); one meeting;
+ * and the writes of the meeting gateway. Only a participant reaches a meeting (others get 404),
+ * and each write is refused (422) in the states the app does not offer it in.
+ */
 export function registerMeetingRoutes(router: Router, state: DevState): void {
-  const mine = (ctx: RequestContext): MeetingRow[] => {
-    const userId = ctx.session?.userId ?? '';
-    return state.data.meetings.filter((row) => row.userIds.includes(userId));
-  };
+  const viewerOf = (ctx: RequestContext): string => ctx.session?.userId ?? '';
+  const mine = (ctx: RequestContext): MeetingRow[] => state.data.meetings.filter((row) => row.userIds.includes(viewerOf(ctx)));
+
+  function contextFor(ctx: RequestContext): MeetingContext {
+    return {
+      slots: seedMeetingSlots(state.now()),
+      attendanceOf: (userId, eventId) => {
+        const attendee = state.data.attendees.find((a) => a.eventId === eventId && a.userId === userId);
+        if (attendee) {
+          const group = state.data.groups.find((g) => g.id === attendee.groupId);
+          return {
+            attendeeId: attendee.id,
+            group: group ? { id: group.id, name: group.name, attendanceType: group.attendanceType } : null,
+            sponsorIds: attendee.sponsorIds ?? [],
+          };
+        }
+        const seeded = state.data.events[0]?.id === eventId ? MEETING_PEOPLE_ATTENDANCE[userId] : undefined;
+        if (!seeded) return null;
+        const { attendanceType } = seeded;
+        return { attendeeId: seeded.attendeeId, group: { id: `meeting-group-${attendanceType}`, name: 'Attendee', attendanceType }, sponsorIds: seeded.sponsorIds };
+      },
+      boothOf: (sponsorId) => {
+        const sponsor = state.data.sponsors.find((s) => s.id === sponsorId);
+        return sponsor ? { name: `${sponsor.name} booth` } : null;
+      },
+      sponsorResources: (ids) =>
+        state.data.sponsors.filter((s) => ids.includes(s.id)).flatMap((s) => sponsorWithCategory(s, ctx.origin)),
+    };
+  }
 
   /** Everything the meetings refer to, each record once. */
   function includedFor(rows: readonly MeetingRow[], ctx: RequestContext, related: ResourceObject[]): ResourceObject[] {
     const now = state.now();
-    const userIds = new Set(rows.flatMap((row) => [...row.userIds, row.issuerId, row.lastMessage?.userId ?? '']));
+    const userIds = new Set(
+      rows.flatMap((row) => [...row.userIds, ...statusRows(row).map((status) => status.issuerId), row.lastMessage?.userId ?? '']),
+    );
     const users = [...userIds].flatMap((id) => {
       const user = state.userById(id);
       if (user) return [userResource(user, ctx.origin, now)];
@@ -25,8 +82,14 @@ export function registerMeetingRoutes(router: Router, state: DevState): void {
     });
     const eventIds = new Set(rows.map((row) => row.eventId));
     const events = state.data.events.filter((event) => eventIds.has(event.id)).map((event) => eventResource(event, ctx.origin, now));
-    return [...users, ...events, ...related];
+    const all = [...users, ...events, ...related];
+    return all.filter((r, i) => all.findIndex((o) => o.type === r.type && o.id === r.id) === i);
   }
+
+  const meetingDocument = (row: MeetingRow, ctx: RequestContext, status = 200): Reply => {
+    const { data, related } = meetingResourceParts(row, viewerOf(ctx), contextFor(ctx));
+    return json(status, documentOf(data, { included: includedFor([row], ctx, related) }));
+  };
 
   router.get(
     '/api/me/meetings',
@@ -36,8 +99,8 @@ export function registerMeetingRoutes(router: Router, state: DevState): void {
         .filter((row) => eventId === undefined || row.eventId === String(eventId))
         .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)));
       const { items, meta } = paginate(rows, ctx.query);
-      const viewer = ctx.session?.userId ?? '';
-      const parts = items.map((row) => meetingResourceParts(row, viewer));
+      const context = contextFor(ctx);
+      const parts = items.map((row) => meetingResourceParts(row, viewerOf(ctx), context));
       const related = parts.flatMap((part) => part.related);
       return json(200, documentOf(parts.map((part) => part.data), { included: includedFor(items, ctx, related), meta }));
     },
@@ -48,10 +111,181 @@ export function registerMeetingRoutes(router: Router, state: DevState): void {
     '/api/me/meetings/:meetingId',
     (ctx) => {
       const row = mine(ctx).find((meeting) => meeting.id === ctx.params.meetingId);
-      if (!row) return errors(404, { id: 'meeting_not_found', title: 'Meeting not found' });
-      const { data, related } = meetingResourceParts(row, ctx.session?.userId ?? '');
-      return json(200, documentOf(data, { included: includedFor([row], ctx, related) }));
+      if (!row) return refuse(404, 'meeting_not_found', 'Meeting not found');
+      return meetingDocument(row, ctx);
     },
     { auth: 'required' },
   );
+
+  /** A new current status issued by me; the old one moves into the history. */
+  function moveTo(row: MeetingRow, ctx: RequestContext, next: MeetingState, message: string | null, slotId = row.slotId) {
+    row.earlierStatuses = statusRows(row).map((status, index) => ({ ...status, id: `${row.id}-${index + 1}` }));
+    row.state = next;
+    row.issuerId = viewerOf(ctx);
+    row.statusMessage = message;
+    row.statusAt = new Date(state.now()).toISOString();
+    row.slotId = slotId;
+    const otherId = row.userIds.find((id) => id !== row.issuerId) ?? '';
+    row.unreadBy[otherId] = (row.unreadBy[otherId] ?? 0) + 1;
+  }
+
+  /** The booth of `location_id` as a meeting place: a sponsor of the meeting's event, or a refusal. */
+  function boothFrom(value: unknown, eventId: string): { sponsorId: string | null } | Reply {
+    if (value === null) return { sponsorId: null };
+    const id = idText(value);
+    const sponsorId = id?.startsWith('booth-') ? id.slice('booth-'.length) : id;
+    const sponsor = state.data.sponsors.find((s) => s.id === sponsorId && s.eventId === eventId && s.usesMeetAtBooth);
+    return sponsor ? { sponsorId: sponsor.id } : refuse(422, 'location_invalid', 'Unknown meeting place');
+  }
+
+  const isReply = (value: object): value is Reply => 'status' in value;
+
+  function createMeeting(ctx: RequestContext, chatOnly: boolean): Reply {
+    const me = viewerOf(ctx);
+    const meeting = asRecord(asRecord(ctx.body).meeting);
+    const otherId = idText(meeting.user_id);
+    const eventId = idText(meeting.event_id);
+    if (!otherId || !eventId) return refuse(422, 'meeting_invalid', 'A meeting needs user_id and event_id');
+    if (otherId === me) return refuse(422, 'meeting_invalid', 'You cannot meet yourself');
+    const event = state.data.events.find((e) => e.id === eventId);
+    const joined = state.data.attendees.some((a) => a.eventId === eventId && a.userId === me);
+    if (!event || !joined) return refuse(404, 'user_not_joined_event', 'You have not joined this event');
+    const otherKnown = state.userById(otherId) || state.data.people.some((p) => p.id === otherId);
+    if (!otherKnown) return refuse(404, 'user_not_found', 'User not found');
+    const open = state.data.meetings.some(
+      (row) => row.eventId === eventId && row.userIds.includes(me) && row.userIds.includes(otherId) && OPEN.includes(row.state),
+    );
+    if (open) return refuse(422, 'meeting_exists', 'You already have a meeting with this attendee');
+    let slotId: string | null = null;
+    let boothSponsorId: string | null = null;
+    if (!chatOnly) {
+      if (meeting.timeslot_id !== undefined) {
+        slotId = idText(meeting.timeslot_id);
+        if (!slotId || !seedMeetingSlots(state.now()).some((slot) => slot.id === slotId)) {
+          return refuse(422, 'timeslot_invalid', 'Unknown slot');
+        }
+      }
+      if (meeting.location_id !== undefined) {
+        const booth = boothFrom(meeting.location_id, eventId);
+        if (isReply(booth)) return booth;
+        boothSponsorId = booth.sponsorId;
+      }
+    }
+    const nextId = String(Math.max(800, ...state.data.meetings.map((row) => Number(row.id) || 0)) + 1);
+    const row: MeetingRow = {
+      ...NEW_MEETING_DEFAULTS,
+      earlierStatuses: [],
+      id: nextId,
+      eventId,
+      userIds: [me, otherId],
+      state: chatOnly ? 'chat_requested' : 'pending',
+      issuerId: me,
+      statusMessage: messageOf(meeting),
+      statusAt: new Date(state.now()).toISOString(),
+      slotId,
+      boothSponsorId,
+      conversationId: `9${nextId}`,
+      unreadBy: { [me]: 0, [otherId]: 1 },
+    };
+    state.data.meetings.push(row);
+    return meetingDocument(row, ctx, 201);
+  }
+
+  router.post('/api/me/meetings', (ctx) => createMeeting(ctx, false), { auth: 'required' });
+  router.post('/api/me/meetings/start_chat', (ctx) => createMeeting(ctx, true), { auth: 'required' });
+
+  type Change = (row: MeetingRow, ctx: RequestContext, meeting: Body, body: Body) => Reply | null;
+
+  const answerable = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId !== viewerOf(ctx);
+  const mineToChase = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId === viewerOf(ctx);
+
+  const changes: Record<string, Change> = {
+    accept: (row, ctx, meeting, body) => {
+      if (!answerable(row, ctx)) return notOffered('Only a request or reschedule of the other attendee can be accepted');
+      if (body.location_id !== undefined) {
+        const booth = boothFrom(body.location_id, row.eventId);
+        if (isReply(booth)) return booth;
+        row.boothSponsorId = booth.sponsorId;
+      } else if (meeting.unset_location === true) {
+        row.boothSponsorId = null;
+      }
+      const event = state.data.events.find((e) => e.id === row.eventId);
+      if (event?.flags.usesTables && row.tableIndex === null) {
+        const taken = new Set(state.data.meetings.filter((m) => m.slotId === row.slotId && m.state === 'accepted').map((m) => m.tableIndex));
+        let index = 1;
+        while (taken.has(index)) index += 1;
+        row.tableIndex = index;
+      }
+      moveTo(row, ctx, 'accepted', null);
+      row.chatFrozen = false;
+      return null;
+    },
+    reject: (row, ctx, meeting) => {
+      if (!answerable(row, ctx)) return notOffered('Only a request or reschedule of the other attendee can be declined');
+      moveTo(row, ctx, 'rejected', messageOf(meeting));
+      row.chatFrozen = meeting.freeze_chat === true;
+      return null;
+    },
+    cancel: (row, ctx, meeting) => {
+      if (row.state !== 'accepted' && !mineToChase(row, ctx)) return notOffered('This meeting cannot be cancelled');
+      moveTo(row, ctx, 'cancelled', messageOf(meeting));
+      return null;
+    },
+    reschedule: (row, ctx, meeting) => {
+      if (row.state !== 'accepted' && !PROPOSED.includes(row.state)) return notOffered('This meeting cannot be rescheduled');
+      let slotId = row.slotId;
+      if (meeting.timeslot_id !== undefined) {
+        slotId = idText(meeting.timeslot_id);
+        if (!slotId || !seedMeetingSlots(state.now()).some((slot) => slot.id === slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
+      }
+      if (meeting.location_id !== undefined) {
+        const booth = boothFrom(meeting.location_id, row.eventId);
+        if (isReply(booth)) return booth;
+        row.boothSponsorId = booth.sponsorId;
+      }
+      if (meeting.unset_location === true) row.boothSponsorId = null;
+      moveTo(row, ctx, 'rescheduled', messageOf(meeting), slotId);
+      row.tableIndex = null;
+      return null;
+    },
+    poke: (row, ctx, meeting) => {
+      if (!mineToChase(row, ctx) && !(row.state === 'chat_requested' && row.issuerId === viewerOf(ctx))) {
+        return notOffered('Only a request of yours can be chased');
+      }
+      if (!row.chatFrozen) return notOffered('The chat is open: send a message');
+      if (row.pokesLeft <= 0) return refuse(422, 'poke_limit_reached', 'No reminders left');
+      const content = messageOf(meeting);
+      if (!content) return refuse(422, 'message_missing', 'A reminder needs a message');
+      row.pokesLeft -= 1;
+      const createdAt = new Date(state.now()).toISOString();
+      row.lastMessage = { id: `${row.conversationId ?? row.id}-poke-${3 - row.pokesLeft}`, userId: viewerOf(ctx), content, createdAt };
+      return null;
+    },
+    unfreeze: (row) => {
+      row.chatFrozen = false;
+      return null;
+    },
+  };
+
+  function change(ctx: RequestContext, action: string): Reply {
+    const row = mine(ctx).find((meeting) => meeting.id === ctx.params.meetingId);
+    if (!row) return refuse(404, 'meeting_not_found', 'Meeting not found');
+    const apply = Object.prototype.hasOwnProperty.call(changes, action) ? changes[action] : undefined;
+    if (!apply) return refuse(404, 'not_found', 'Not found');
+    const body = asRecord(ctx.body);
+    const refusal = apply(row, ctx, asRecord(body.meeting), body);
+    return refusal ?? meetingDocument(row, ctx);
+  }
+
+  router.patch(
+    '/api/me/meetings/:meetingId/notifications/read',
+    (ctx) => {
+      const row = mine(ctx).find((meeting) => meeting.id === ctx.params.meetingId);
+      if (!row) return refuse(404, 'meeting_not_found', 'Meeting not found');
+      row.unreadBy[viewerOf(ctx)] = 0;
+      return meetingDocument(row, ctx);
+    },
+    { auth: 'required' },
+  );
+  router.patch('/api/me/meetings/:meetingId/:action', (ctx) => change(ctx, ctx.params.action), { auth: 'required' });
 }

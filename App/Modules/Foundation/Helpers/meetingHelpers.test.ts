@@ -1,4 +1,5 @@
-import { MeetingStatus } from './enums';
+import type { MeetingDerivedState } from '../Records/recordTypes';
+import { MeetingStatus, type MeetingStatusValue } from './enums';
 import {
   getMeetingStatus,
   isMeetingRequester,
@@ -18,7 +19,15 @@ const status = (state: string, issuer = OTHER, createdAt = '2024-05-01T10:00:00Z
   issuer,
 });
 
+// The record types spell the states out; they must stay the enumeration's values exactly.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const recordStatesMatch: Same<MeetingDerivedState, MeetingStatusValue> = true;
+
 describe('MeetingStatus', () => {
+  it('is the set of states the meeting records carry', () => {
+    expect(recordStatesMatch).toBe(true);
+  });
+
   it('names the server state "rejected" declined and has no rejected member', () => {
     expect(MeetingStatus.declined).toBe('rejected');
     expect(Object.keys(MeetingStatus)).not.toContain('rejected');
@@ -38,6 +47,13 @@ describe('getMeetingStatus', () => {
     ['rescheduled by me', sentToMe, status('rescheduled', ME), 'rescheduledWaiting'],
     ['accepted', sentByMe, status('accepted', ME), 'accepted'],
     ['cancelled', sentToMe, status('cancelled', OTHER), 'cancelled'],
+    // The same request seen by its receiver, whose other user is the requester.
+    ['pending seen by the receiver', { users: [ME, OTHER], otherUser: ME }, status('pending', ME), 'pending'],
+    ['rescheduled by the receiver, seen by the requester', { users: [ME, OTHER], otherUser: OTHER }, status('rescheduled', OTHER), 'rescheduled'],
+    ['rescheduled by the receiver, seen by the receiver', { users: [ME, OTHER], otherUser: ME }, status('rescheduled', OTHER), 'rescheduledWaiting'],
+    ['rejected', sentByMe, status('rejected', OTHER), 'rejected'],
+    ['chat requested', sentByMe, status('chat_requested', ME), 'chat_requested'],
+    ['chat replied', sentToMe, status('chat_replied', ME), 'chat_replied'],
   ])('%s reads %p', (_label, meeting, record, expected) => {
     expect(getMeetingStatus({ ...meeting, currentStatus: record })).toEqual({ ...record, state: expected, content: 'Hello' });
   });
@@ -47,6 +63,17 @@ describe('getMeetingStatus', () => {
     const meeting = Object.freeze({ ...sentByMe, currentStatus: Object.freeze(status('accepted', OTHER)) });
     expect(getMeetingStatus(meeting, older)?.state).toBe('waiting');
     expect(older.state).toBe('pending');
+  });
+
+  it('derives an older pending entry of a meeting I requested as waiting, whatever the current state', () => {
+    const older = status('pending', ME);
+    const meeting = { ...sentByMe, currentStatus: status('rescheduled', OTHER), statusChanges: [older, status('rescheduled', OTHER)] };
+    expect(meeting.statusChanges.map((entry) => getMeetingStatus(meeting, entry)?.state)).toEqual(['waiting', 'rescheduled']);
+  });
+
+  it('copies an empty or absent message into content', () => {
+    expect(getMeetingStatus({ ...sentToMe, currentStatus: { ...status('accepted'), message: '' } })?.content).toBe('');
+    expect(getMeetingStatus({ ...sentToMe, currentStatus: { id: 's', state: 'accepted', issuer: OTHER } })).toHaveProperty('content', undefined);
   });
 
   it('compares ids as text', () => {

@@ -19,7 +19,26 @@ export {
   useSendDeviceEvent,
   useTechNotificationList,
 } from './events';
-export { MEETING_CHANGE_INVALIDATION, MEETING_PAGE_SIZE, meetingPagesKey, useMeetingPages } from './meetings';
+export {
+  MEETING_CHANGE_INVALIDATION,
+  MEETING_PAGE_SIZE,
+  meetingKey,
+  meetingPagesKey,
+  useMeetingById,
+  useMeetingPages,
+  type MeetingByIdResult,
+} from './meetings';
+export {
+  NO_MEETING_RESPONSE,
+  useMeetingMutations,
+  type MeetingMutateParams,
+  type MeetingMutations,
+  type MeetingMutationsOptions,
+  type MeetingOperation,
+  type MeetingOperationName,
+  type MeetingSideEffect,
+} from './meetingMutations';
+export { acceptMeeting, acceptNeedsLocationChoice, isUsingMeetAtBooth, type AcceptOutcome } from './meetingAccept';
 export { eventMeetingsKey, useAttendeeMeeting, useCanSendRequestsTo, useMeetingRequestsLimit } from './meetingRules';
 export {
   canSendRequestsTo,
