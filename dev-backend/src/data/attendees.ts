@@ -2,7 +2,7 @@ import { resource, type ResourceIdentifier, type ResourceObject } from '../jsona
 import { eventResource, groupResource, organizationResource, type AttendeeRow, type EventRow, type GroupRow } from './events';
 import type { AttendeeInterestRow, InterestCategoryRow } from './interests';
 import { selectionsDocumentParts } from './interests';
-import type { MeetingRow, PersonRow } from './meetings';
+import { MEETING_PEOPLE_ATTENDANCE, type MeetingRow, type PersonRow } from './meetings';
 import { sponsorWithCategory, type SponsorRow } from './sponsors';
 import type { UserProfile, UserRow } from './users';
 
@@ -70,6 +70,8 @@ export const attendeeIdOfPerson = (userId: string): string => String(Number(user
 
 /** The group of the n-th seeded attendee: the people of my meetings all network; every group has members. */
 const GROUP_CYCLE = ['4', '41', '42', '44', '41', '4', '43'];
+/** The people of the demo user's meetings keep the attendance their meetings are seeded with. */
+const GROUP_OF_ATTENDANCE = { in_person: '41', virtual: '42', hybrid: '44' } as const;
 
 function personProfile(n: number, person?: PersonRow): PersonProfile {
   const first = person?.firstName ?? FIRST_NAMES[n % FIRST_NAMES.length];
@@ -117,11 +119,12 @@ export function seedEventAttendees(
     const person = people.find((p) => p.id === userId);
     profiles.push({ id: userId, profile: personProfile(n, person) });
     const id = attendeeIdOfPerson(userId);
+    const meeting = person ? MEETING_PEOPLE_ATTENDANCE[userId] : undefined;
     attendees.push({
       id,
       userId,
       eventId: event.id,
-      groupId: GROUP_CYCLE[n % GROUP_CYCLE.length],
+      groupId: meeting ? GROUP_OF_ATTENDANCE[meeting.attendanceType] : GROUP_CYCLE[n % GROUP_CYCLE.length],
       joinedAt: new Date(now - (10 * DAY * (n + 1)) / (userIds.length + 1)).toISOString(),
       onboardingCompletedAt: new Date(now - (9 * DAY * (n + 1)) / (userIds.length + 1)).toISOString(),
       // The people of the demo user's meetings network; some others opted out.
@@ -132,7 +135,7 @@ export function seedEventAttendees(
       eventManager: false,
       meetingRequestsExhausted: n % 4,
       outgoingLabel: 'anyone',
-      sponsorIds: n % 11 === 10 ? ['72'] : [],
+      sponsorIds: meeting ? [...meeting.sponsorIds] : n % 11 === 10 ? ['72'] : [],
       selectedSponsorId: null,
     });
     // Two of every three hold interests: the first interest, or both.
