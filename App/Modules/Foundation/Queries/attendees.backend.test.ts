@@ -34,7 +34,7 @@ describe("the back end's attendee as the app reads it", () => {
     expect(typeof attendee?.meetingWithMe).toBe('object');
     expect(attendee?.meetingWithMe).not.toBeNull();
     expect(groupAllowsNetworking(attendee)).toBe(true);
-    expect(getAttendanceType(attendee)).toBe('virtual');
+    expect(getAttendanceType(attendee)).toBe('in_person');
     const selections = getSelectedInterests(attendee);
     expect(selections.length).toBeGreaterThan(0);
     for (const selection of selections) {
