@@ -103,3 +103,4 @@ export {
   type ListEntryKind,
   type PeopleTab,
 } from './attendees';
+export { useBookmarkList, usePeopleListPages, useSponsorAdClick, useSponsorAds } from './peopleList';
