@@ -172,3 +172,27 @@ describe('GET /api/events/:slug/attendees', () => {
     expect((await t.call('GET', LIST)).status).toBe(401);
   });
 });
+
+describe('the running event\'s seeded attendees', () => {
+  const countriesOf = (userId: string) => seed.personProfiles.find((p) => p.id === userId)?.profile.companyCountries;
+  const interestsOf = (attendeeId: string) => seed.attendeeInterests.filter((s) => s.attendeeId === attendeeId);
+  const others = summitAttendees.filter((a) => a.userId !== '1');
+
+  it('fill three pages of matches or more', async () => {
+    const { body } = await list('ignore_networking=false&page[size]=20');
+    expect(body.meta.total_pages).toBeGreaterThanOrEqual(3);
+  });
+
+  it('include people without interests or countries, one with seven countries, misspelt and unknown keys', () => {
+    expect(others.some((a) => interestsOf(a.id).length === 0 && countriesOf(a.userId)?.length === 0)).toBe(true);
+    expect(others.filter((a) => countriesOf(a.userId)?.length === 7)).toHaveLength(1);
+    const keys = others.flatMap((a) => countriesOf(a.userId) ?? []);
+    expect(keys).toEqual(expect.arrayContaining(['MiddleEash', 'SoutchAmerica', 'CentralAmerica', 'NorthAmerica', 'ZZ']));
+  });
+
+  it('share an id with the ad, which is the first match', async () => {
+    const [ad] = seed.sponsorAds;
+    const { body } = await list('ignore_networking=false&page[size]=20');
+    expect(ids(body)[0]).toBe(ad.id);
+  });
+});
