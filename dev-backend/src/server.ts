@@ -12,7 +12,9 @@ import { ISOLATION_HEADERS, errors, notFound, unauthorized, type Reply } from '.
 import { Router, type RequestContext, type RouteMatch } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { registerAnnouncementRoutes } from './routes/announcementRoutes';
+import { registerAttendeeListRoutes } from './routes/attendeeListRoutes';
 import { registerAttendeeRoutes } from './routes/attendeeRoutes';
+import { registerBookmarkRoutes } from './routes/bookmarkRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
@@ -30,6 +32,7 @@ import { registerNetworkingProfileRoutes } from './routes/networkingProfileRoute
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
 import { registerWebAppRoutes } from './routes/webAppRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
+import { registerSponsorAdRoutes } from './routes/sponsorAdRoutes';
 import { registerSponsorRoutes } from './routes/sponsorRoutes';
 import { FailureQueue } from './testing/FailureQueue';
 import { RequestLog } from './testing/RequestLog';
@@ -127,9 +130,12 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerUserDeviceRoutes(router, state);
   registerAnnouncementRoutes(router, state);
   registerPageRoutes(router, state);
+  registerSponsorAdRoutes(router, state);
   registerSponsorRoutes(router, state);
   registerMeetingRoutes(router, state);
+  registerAttendeeListRoutes(router, state);
   registerAttendeeRoutes(router, state);
+  registerBookmarkRoutes(router, state);
   registerInterestRoutes(router, state);
   registerAvailabilityRoutes(router, state);
   registerJsonBlobRoutes(router, state);

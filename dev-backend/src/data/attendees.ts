@@ -62,6 +62,16 @@ const PITCHES = [
   'Happy to talk about hiring engineers across the Nordics.',
 ];
 
+/**
+ * Company lists that readers must cope with, by user id: more countries than a card shows,
+ * the older misspelt region keys, and keys no table knows.
+ */
+const COUNTRY_OVERRIDES: Readonly<Record<string, string[]>> = {
+  '520': ['SE', 'NO', 'FI', 'DK', 'IS', 'EE', 'DE'],
+  '521': ['MiddleEash', 'SoutchAmerica', 'CentralAmerica', 'NorthAmerica'],
+  '522': ['Atlantis', 'ZZ', 'FI'],
+};
+
 /** How many attendees the running event has besides the people of the demo user's meetings. */
 export const MORE_ATTENDEES = 60;
 
@@ -117,7 +127,9 @@ export function seedEventAttendees(
   const selections: AttendeeInterestRow[] = [];
   userIds.forEach((userId, n) => {
     const person = people.find((p) => p.id === userId);
-    profiles.push({ id: userId, profile: personProfile(n, person) });
+    const profile = personProfile(n, person);
+    const countries = COUNTRY_OVERRIDES[userId];
+    profiles.push({ id: userId, profile: countries ? { ...profile, companyCountries: [...countries] } : profile });
     const id = attendeeIdOfPerson(userId);
     const meeting = person ? MEETING_PEOPLE_ATTENDANCE[userId] : undefined;
     attendees.push({
@@ -251,4 +263,12 @@ export function attendeeDocumentParts(
     ...sponsors.flatMap((s) => sponsorWithCategory(s, origin)),
   ];
   return { data, included: included.filter((r, i) => included.findIndex((o) => o.type === r.type && o.id === r.id) === i) };
+}
+
+/** One attendee that a user bookmarked in an event. */
+export type BookmarkRow = { id: string; eventId: string; ownerUserId: string; attendeeId: string };
+
+/** A bookmark as its owner reads it: `user-id` is the bookmarked attendee's user. */
+export function bookmarkResource(row: BookmarkRow, bookmarkedUserId: string): ResourceObject {
+  return resource('bookmark', row.id, { userId: bookmarkedUserId, attendeeId: row.attendeeId });
 }

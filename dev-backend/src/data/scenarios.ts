@@ -1,11 +1,11 @@
-import { seedEventAttendees, type PersonProfileRow } from './attendees';
+import { attendeeIdOfPerson, seedEventAttendees, type BookmarkRow, type PersonProfileRow } from './attendees';
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
-import { seedSponsors, type SponsorRow } from './sponsors';
+import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
 import { seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { Upload } from './uploads';
@@ -22,6 +22,10 @@ export type ScenarioData = {
   /** Organisers' own pages, per event. */
   pages: PageRow[];
   sponsors: SponsorRow[];
+  /** Sponsors' advertisements, with their click counts. */
+  sponsorAds: SponsorAdRow[];
+  /** Users' bookmarked attendees, per event. */
+  bookmarks: BookmarkRow[];
   /** People the demo user meets (not users who can sign in). */
   people: PersonRow[];
   /** The users behind other attendees' records, in full (they cannot sign in). */
@@ -121,6 +125,9 @@ function withEvents(now: number, user: UserRow): EventData {
     invites: lobby.invites,
     pages: seedPages(main.events[0].id),
     sponsors: seedSponsors(main.events[0].id),
+    // The ad shares its id with the first attendee of the matches.
+    sponsorAds: seedSponsorAds(main.events[0].id, attendeeIdOfPerson(SEEDED_PEOPLE[0].id)),
+    bookmarks: [],
     people: [...SEEDED_PEOPLE],
     personProfiles: others.profiles,
     meetings: seedMeetings(now, user.id, main.events[0].id, stages.events[1].id),

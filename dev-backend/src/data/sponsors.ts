@@ -111,3 +111,41 @@ export function sponsorWithCategory(row: SponsorRow, origin: string): ResourceOb
   const category = row.category ? [resource('sponsor_category', row.category.id, { name: row.category.name })] : [];
   return [sponsorResource(row, origin), ...category];
 }
+
+/** A sponsor's advertisement in an event, with the clicks it has had. */
+export type SponsorAdRow = {
+  id: string;
+  eventId: string;
+  sponsorId: string;
+  coverImageUrl: string | null;
+  pitch: string;
+  clicks: number;
+};
+
+/**
+ * The running event's one ad. Its id is also an attendee's id (`sharedId`): ads and attendees
+ * number apart, and a list must keep both.
+ */
+export function seedSponsorAds(eventId: string, sharedId: string): SponsorAdRow[] {
+  return [
+    {
+      id: sharedId,
+      eventId,
+      sponsorId: '71',
+      coverImageUrl: '/dev-assets/logos/northwind-capital.svg',
+      pitch: 'Meet the Northwind team at booth 12: office hours for founders raising their next round.',
+      clicks: 0,
+    },
+  ];
+}
+
+/** An ad with its sponsor (and the sponsor's category) included. */
+export function sponsorAdDocumentParts(row: SponsorAdRow, sponsor: SponsorRow, origin: string): { data: ResourceObject; included: ResourceObject[] } {
+  const data = resource(
+    'sponsor_ad',
+    row.id,
+    { coverImageUrl: absolute(origin, row.coverImageUrl), pitch: row.pitch },
+    { sponsor: { data: { id: sponsor.id, type: 'sponsor' } } },
+  );
+  return { data, included: sponsorWithCategory(sponsor, origin) };
+}
