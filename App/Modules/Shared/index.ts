@@ -28,6 +28,7 @@ export * from './Components/Countdown';
 export * from './Components/Switch';
 export * from './Components/BottomSheet';
 export * from './Components/AttendeeCard';
+export * from './Components/AttendeesList';
 export * from './Components/MeetingButton';
 export * from './Components/Wysiwyg';
 export * from './Components/SponsorBooth';

@@ -1,7 +1,7 @@
 import { faArrowRightLong } from '@fortawesome/free-solid-svg-icons/faArrowRightLong';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Pressable, Text, View } from 'react-native';
-import { useMeetingRequestsLimit } from '../../../Foundation/Queries';
+import { useMeetingRequestsLimit } from '../../../Foundation';
 import type { MeAttendeeRecord } from '../../../Foundation/Records/recordTypes';
 import { LayoutMetrics } from '../../Styles';
 import { makeStyles } from '../../Theme/ThemeProvider';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Text } from 'react-native';
 import { clearFakeServers, createFakeServer } from '../../../../Platform/Vessa/testing/fakeServer';
 import { fakeRestApi, startAppStore } from '../../../../Root/Store/testing/startAppStore';
-import { useNavigationParam } from '../../../Foundation/Navigation';
+import { useNavigationParam } from '../../../Foundation';
 import type { SponsorAdRecord } from '../../../Foundation/Records/recordTypes';
 import { ImageRegistry } from '../../Styles';
 import { renderScreenStack } from '../../testing/renderScreenStack';

@@ -3,7 +3,7 @@
  * in the first page of the matches, and each attendee (or ad) once, in its first place.
  */
 import type { VessaPage } from '../../../../Platform/Vessa';
-import type { PeopleTab } from '../../../Foundation/Queries';
+import type { PeopleTab } from '../../../Foundation';
 import type {
   AttendeeListEntry,
   AttendeeListEvent,
