@@ -30,7 +30,7 @@ export interface AttendeesListProps {
   type: PeopleTab;
   goToTabIndex: (index: number) => void;
   meetingRequestsTabIndex: number;
-  meAttendee: MeAttendeeRecord | null | undefined;
+  meAttendee: Partial<MeAttendeeRecord> | null | undefined;
 }
 
 const keyOf = (entry: AttendeeListEntry) => `${entry.type}:${entry.id}`;

@@ -15,7 +15,7 @@ const FILTERS_WIDTH = 90;
 
 export interface AttendeesListHeaderProps {
   eventSlug: string | undefined;
-  meAttendee: MeAttendeeRecord | null | undefined;
+  meAttendee: Partial<MeAttendeeRecord> | null | undefined;
   searchTerm: string;
   onSearch: (text: string) => void;
   goToMeetingRequests: () => void;
