@@ -30,7 +30,7 @@ describe('networking gate: People from the drawer of the running event', () => {
 
   it('lets an attendee who may network through to the People screen', async () => {
     await openPeople('default');
-    await visible('placeholder-PeopleScreen').waitFor();
+    await visible('searchBarInput').first().waitFor();
     await page.waitForTimeout(400); // the drawer closes
     await screenshot(page, 'networking-gate-open');
     assert.deepEqual(problems, []);
@@ -41,7 +41,7 @@ describe('networking gate: People from the drawer of the running event', () => {
     const message = visible('no-networking-access');
     await message.waitFor();
     assert.match(await message.innerText(), /You do not have access to networking\s+This may be due to your ticket type/);
-    assert.equal(await visible('placeholder-PeopleScreen').count(), 0);
+    assert.equal(await visible('searchBarInput').count(), 0);
     await page.waitForTimeout(400);
     await screenshot(page, 'networking-gate-no-access');
     assert.deepEqual(problems, []);

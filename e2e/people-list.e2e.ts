@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot } from './support';
+
+const SUMMIT_NAME = 'Nordic Growth Summit';
+
+describe('People list: the attendees of the running event, page by page', () => {
+  const suite = browserSuite();
+  let page: Page;
+  let problems: string[];
+
+  phonePageEachTest(suite, (opened) => {
+    ({ page, problems } = opened);
+  });
+
+  const visible = (testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+
+  async function openPeople() {
+    await suite.backend.scenario('default');
+    await openSignedInLobby(page, suite.backend.url);
+    await lobbyEvent(page, SUMMIT_NAME).click();
+    await visible('placeholder-Home').waitFor();
+    await visible('header-drawer-button').click();
+    await visible('drawer-item-PeopleTab').click();
+    await visible(/^attendeeListItem-/).first().waitFor();
+    await page.waitForTimeout(400); // the drawer closes
+  }
+
+  /** Scrolls the shown list by wheel steps until `done` holds, or gives up after `steps`. */
+  async function scrollUntil(done: () => Promise<boolean>, steps = 80) {
+    await page.mouse.move(195, 600);
+    for (let step = 0; step < steps && !(await done()); step += 1) {
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(120);
+    }
+  }
+
+  const attendeePages = async () =>
+    (await suite.backend.requests({ method: 'GET' })).filter((request) => /\/api\/events\/[^/]+\/attendees$/.test(request.path));
+
+  it('shows the matches with the sponsored card, searches once after typing, and opens the booth', async () => {
+    await openPeople();
+    await scrollUntil(async () => (await visible(/^sponsorAd-\d+$/).count()) > 0, 10);
+    const ad = visible(/^sponsorAd-\d+$/).first();
+    await ad.waitFor();
+    assert.match(await ad.innerText(), /Sponsored[\s\S]*Visit booth/);
+    await screenshot(page, 'people-list-matches');
+
+    await page.mouse.wheel(0, -5000);
+    await suite.backend.clearRequests();
+    await visible('searchBarInput').first().pressSequentially('Kaisa', { delay: 80 });
+    await page.waitForTimeout(1200);
+    const searches = await attendeePages();
+    assert.deepEqual(
+      searches.map((request) => request.query.search),
+      ['Kaisa'],
+    );
+    const cards = visible(/^attendeeListItem-/);
+    await cards.first().waitFor();
+    for (const text of await cards.allInnerTexts()) assert.match(text, /Kaisa/);
+    await screenshot(page, 'people-list-search');
+
+    await visible('searchBarInput').first().fill('');
+    await page.waitForTimeout(900);
+    await scrollUntil(async () => (await visible('sponsorAd-visitBooth').count()) > 0, 10);
+    await visible('sponsorAd-visitBooth').first().click();
+    await visible('placeholder-SponsorModal').waitFor();
+    const clicks = await suite.backend.requests({ method: 'POST' });
+    assert.equal(clicks.filter((request) => /\/sponsors\/ads\/[^/]+\/click$/.test(request.path)).length, 1);
+    await screenshot(page, 'people-list-booth');
+    assert.deepEqual(problems, []);
+  });
+
+  it('opens the bookmarks, and the whole list of attendees ends with its footer', async () => {
+    await openPeople();
+    await page.getByText('Bookmarks', { exact: true }).first().click();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'people-list-bookmarks');
+
+    await page.getByText('All attendees', { exact: true }).first().click();
+    await visible(/^attendeeListItem-/).first().waitFor();
+    const end = () => page.getByText("You've reached the end").filter({ visible: true });
+    await scrollUntil(async () => (await end().count()) > 0);
+    await end().first().waitFor();
+    const pages = (await attendeePages()).filter((request) => request.query.order === 'newest');
+    assert.deepEqual(
+      pages.map((request) => (request.query.page as { number?: string } | undefined)?.number),
+      ['1', '2', '3', '4'].slice(0, pages.length),
+    );
+    assert.ok(pages.length >= 3, `asked ${pages.length} pages`);
+    await screenshot(page, 'people-list-end');
+    assert.deepEqual(problems, []);
+  });
+});
