@@ -103,3 +103,12 @@ export {
   type ListEntryKind,
   type PeopleTab,
 } from './attendees';
+export {
+  BOOKMARK_ADDED_TOAST,
+  BOOKMARK_REMOVED_TOAST,
+  findBookmark,
+  useAttendeeBookmark,
+  type AttendeeBookmark,
+  type ShownBookmark,
+} from './attendeeBookmark';
+export { distinctInterests, splitInterests, useAttendeeMatches, type InterestSplit } from './attendeeMatches';
