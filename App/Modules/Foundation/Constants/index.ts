@@ -1,4 +1,4 @@
 export { CURRENT_REGION_KEYS, REGION_NAMES, TYPOED_REGION_KEYS, fixTypoedRegions } from './regionNames';
 export type { RegionKey } from './regionNames';
-export { COUNTRY_NAMES } from './countryNames';
+export { COUNTRY_NAMES, countryByIsoCode, countryOrRegionName } from './countryNames';
 export type { CountryName } from './countryNames';

@@ -104,3 +104,12 @@ export {
   type PeopleTab,
 } from './attendees';
 export { useBookmarkList, usePeopleListPages, useSponsorAdClick, useSponsorAds } from './peopleList';
+export {
+  BOOKMARK_ADDED_TOAST,
+  BOOKMARK_REMOVED_TOAST,
+  findBookmark,
+  useAttendeeBookmark,
+  type AttendeeBookmark,
+  type ShownBookmark,
+} from './attendeeBookmark';
+export { distinctInterests, splitInterests, useAttendeeMatches, type InterestSplit } from './attendeeMatches';

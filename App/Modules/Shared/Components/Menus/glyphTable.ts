@@ -1,4 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faLaptop } from '@fortawesome/free-solid-svg-icons/faLaptop';
+import { faPerson } from '@fortawesome/free-solid-svg-icons/faPerson';
 import { faBell as farBell } from '@fortawesome/free-regular-svg-icons/faBell';
 import { faBookmark as farBookmark } from '@fortawesome/free-regular-svg-icons/faBookmark';
 import { faCalendar as farCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
@@ -117,6 +119,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faCircleExclamation, faLock,
   faChevronDown, faChevronRight, faUserSlash,
   faTrash, faSliders, faGlasses,
+  faPerson, faLaptop,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */
