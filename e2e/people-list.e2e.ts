@@ -25,7 +25,7 @@ describe('People list: the attendees of the running event, page by page', () => 
     await visible('placeholder-Home').waitFor();
     await visible('header-drawer-button').click();
     await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendeeListItem-/).first().waitFor();
+    await visible(/^attendee-card-/).first().waitFor();
     await page.waitForTimeout(400); // the drawer closes
   }
 
@@ -46,7 +46,7 @@ describe('People list: the attendees of the running event, page by page', () => 
     await scrollUntil(async () => (await visible(/^sponsorAd-\d+$/).count()) > 0, 10);
     const ad = visible(/^sponsorAd-\d+$/).first();
     await ad.waitFor();
-    assert.match(await ad.innerText(), /Sponsored[\s\S]*Visit booth/);
+    assert.match(await ad.innerText(), /Sponsored[\s\S]*Visit booth/i);
     await screenshot(page, 'people-list-matches');
 
     await page.mouse.wheel(0, -5000);
@@ -58,7 +58,7 @@ describe('People list: the attendees of the running event, page by page', () => 
       searches.map((request) => request.query.search),
       ['Kaisa'],
     );
-    const cards = visible(/^attendeeListItem-/);
+    const cards = visible(/^attendee-card-/);
     await cards.first().waitFor();
     for (const text of await cards.allInnerTexts()) assert.match(text, /Kaisa/);
     await screenshot(page, 'people-list-search');
@@ -81,7 +81,7 @@ describe('People list: the attendees of the running event, page by page', () => 
     await screenshot(page, 'people-list-bookmarks');
 
     await page.getByText('All attendees', { exact: true }).first().click();
-    await visible(/^attendeeListItem-/).first().waitFor();
+    await visible(/^attendee-card-/).first().waitFor();
     const end = () => page.getByText("You've reached the end").filter({ visible: true });
     await scrollUntil(async () => (await end().count()) > 0);
     await end().first().waitFor();

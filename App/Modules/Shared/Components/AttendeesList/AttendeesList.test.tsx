@@ -59,8 +59,8 @@ describe('AttendeesList', () => {
     expect(server.requestsTo('get', 'me/events/summit/bookmarks')).toHaveLength(1);
     expect(pageRequests()[0].payload).toMatchObject({ search: '', ignore_networking: false, page: { number: 1, size: 20 } });
     expect(screen.getByText('Our booth')).toBeTruthy();
-    const order = screen.getAllByTestId(/^(attendeeListItem|sponsorAd)-\d+$/).map((node) => node.props.testID);
-    expect(order.slice(0, 5)).toEqual(['attendeeListItem-1', 'attendeeListItem-2', 'attendeeListItem-3', 'sponsorAd-3', 'attendeeListItem-4']);
+    const order = screen.getAllByTestId(/^(attendee-card|sponsorAd)-\d+$/).map((node) => node.props.testID);
+    expect(order.slice(0, 5)).toEqual(['attendee-card-1', 'attendee-card-2', 'attendee-card-3', 'sponsorAd-3', 'attendee-card-4']);
   });
 
   it.each([

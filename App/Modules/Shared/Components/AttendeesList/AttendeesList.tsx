@@ -11,9 +11,9 @@ import {
 } from '../../../Foundation';
 import type { AttendeeListEntry, EventRecord, MeAttendeeRecord } from '../../../Foundation/Records/recordTypes';
 import { LayoutMetrics } from '../../Styles';
+import { AttendeeListItem } from '../AttendeeCard';
 import { RoundedButton } from '../Buttons';
 import { ThemedRefreshControl } from '../Lists';
-import { AttendeeEntry } from './AttendeeEntry';
 import { buildAttendeeListEntries } from './attendeeListEntries';
 import { AttendeesListHeader } from './AttendeesListHeader';
 import { listFooterState, shouldFetchNextPage } from './listConditions';
@@ -39,7 +39,7 @@ const kindOf = (entry: AttendeeListEntry) => entry.type;
 const renderEntry: ListRenderItem<AttendeeListEntry> = ({ item }) => {
   const entry = classifyListEntry(item);
   if (entry.kind === 'ad') return <SponsorAd ad={entry.ad} />;
-  if (entry.kind === 'attendee') return <AttendeeEntry attendee={entry.attendee} />;
+  if (entry.kind === 'attendee') return <AttendeeListItem attendee={entry.attendee} />;
   return null;
 };
 

@@ -2,16 +2,17 @@ import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { getResizedImageUrl, NavigationService, useSponsorAdClick } from '../../../Foundation';
 import type { AttendeeListEvent, SponsorAdRecord } from '../../../Foundation/Records/recordTypes';
 import { ImageRegistry, LayoutMetrics } from '../../Styles';
-import { makeStyles } from '../../Theme/ThemeProvider';
+import { makeStyles, useTheme } from '../../Theme/ThemeProvider';
 import {
   ATTENDEE_COVER_PHOTO_HEIGHT,
   ATTENDEE_COVER_PHOTO_WIDTH,
   AttendeeListCardParts,
 } from '../AttendeeCard/AttendeeListCardParts';
+import { AttendanceTypeTagContainer, AttendanceTypeTagLabel } from '../AttendeeCard';
 import { Avatar } from '../Avatar';
 import { RoundedButton } from '../Buttons';
 
@@ -23,21 +24,7 @@ export interface SponsorAdProps {
   ad: SponsorAdRecord & { event?: AttendeeListEvent };
 }
 
-const useStyles = makeStyles((theme) => ({
-  badge: {
-    position: 'absolute',
-    top: LayoutMetrics.halfBaseMargin,
-    right: LayoutMetrics.halfBaseMargin,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: theme.system.background.primary,
-  },
-  badgeLabel: { fontSize: 11, color: theme.system.text.primary },
-  badgeIcon: { color: theme.system.text.primary },
+const useStyles = makeStyles(() => ({
   header: { marginTop: LayoutMetrics.halfBaseMargin },
   intro: { marginVertical: LayoutMetrics.halfBaseMargin },
 }));
@@ -45,6 +32,7 @@ const useStyles = makeStyles((theme) => ({
 /** The sponsored card among the matches: any press but on the pitch counts a click and opens the booth. */
 export const SponsorAd = memo(function SponsorAd({ ad }: SponsorAdProps) {
   const styles = useStyles();
+  const theme = useTheme();
   const countClick = useSponsorAdClick(ad.event?.slug);
   const sponsorId = ad.sponsor?.id;
   const onAdPress = useCallback(() => {
@@ -61,10 +49,10 @@ export const SponsorAd = memo(function SponsorAd({ ad }: SponsorAdProps) {
       <TouchableOpacity onPress={onAdPress} accessibilityRole="button" testID="sponsorAd-cover">
         <Cover>
           <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" />
-          <View style={styles.badge}>
-            <FontAwesomeIcon icon={faDollarSign} size={11} style={styles.badgeIcon} />
-            <Text style={styles.badgeLabel}>Sponsored</Text>
-          </View>
+          <AttendanceTypeTagContainer>
+            <FontAwesomeIcon icon={faDollarSign} size={11} color={theme.system.primary.colorContainer[100].color} />
+            <AttendanceTypeTagLabel>Sponsored</AttendanceTypeTagLabel>
+          </AttendanceTypeTagContainer>
         </Cover>
       </TouchableOpacity>
       <Content>
