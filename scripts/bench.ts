@@ -15,6 +15,8 @@ import { deserializeDocument } from '../App/Modules/Foundation/Records/jsonApiDo
 import { buildListPageText } from './bench/listPageText';
 import { indexBlockedIds } from '../App/Modules/Foundation/Queries/blockedIds';
 import { indexMeetingsByAttendee } from '../App/Modules/Foundation/Queries/requestRules';
+import { buildAttendeeListEntries } from '../App/Modules/Shared/Components/AttendeesList/attendeeListEntries';
+import type { AttendeeRecord, SponsorAdRecord } from '../App/Modules/Foundation/Records/recordTypes';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
 
 interface Trial {
@@ -120,6 +122,24 @@ function bareCardLookups({ cards, blocked }: CardLookupData, meetings: CardLooku
   };
 }
 
+const PEOPLE_PAGES = 100;
+const PEOPLE_PAGE_SIZE = 20;
+const peoplePages = Array.from({ length: PEOPLE_PAGES }, (_, page) => ({
+  data: Array.from({ length: PEOPLE_PAGE_SIZE }, (_, i): AttendeeRecord => {
+    const id = String(page * PEOPLE_PAGE_SIZE + i + 1);
+    return { id, type: 'attendee', user: { id: `u${id}`, firstName: 'Ada', lastName: id } } as AttendeeRecord;
+  }),
+  meta: { currentPage: page + 1, totalPages: PEOPLE_PAGES, totalCount: PEOPLE_PAGES * PEOPLE_PAGE_SIZE },
+}));
+const peopleAds = [{ id: '7', type: 'sponsor_ad', sponsor: { id: 's1' } } as SponsorAdRecord];
+const peopleEvent = { id: 'e1', slug: 'bench' };
+
+/** The baseline: concatenate the loaded pages and drop repeated ids with a Set. */
+function bareListEntries(pages: typeof peoplePages): unknown[] {
+  const seen = new Set<string>();
+  return pages.flatMap((page) => page.data).filter((record) => !seen.has(record.id) && Boolean(seen.add(record.id)));
+}
+
 const channelOf = (index: number) => `channel-${Math.floor(index / CHANNEL_SIZE)}`;
 
 const cases: BenchCase[] = [
@@ -195,6 +215,23 @@ const cases: BenchCase[] = [
       return {
         ours: async () => oursCardLookups(data, meetings),
         bare: () => bareCardLookups(data, meetings),
+      };
+    },
+  },
+  {
+    name: `People list entries rebuilt after each of ${PEOPLE_PAGES} pages of ${PEOPLE_PAGE_SIZE} (one ad; baseline: concatenation with a Set dedupe)`,
+    runs: 21,
+    warmups: 3,
+    async setup() {
+      return {
+        ours: async () => {
+          for (let loaded = 1; loaded <= PEOPLE_PAGES; loaded += 1) {
+            buildAttendeeListEntries(peoplePages.slice(0, loaded), peopleAds, 'your_matches', peopleEvent);
+          }
+        },
+        bare: () => {
+          for (let loaded = 1; loaded <= PEOPLE_PAGES; loaded += 1) bareListEntries(peoplePages.slice(0, loaded));
+        },
       };
     },
   },
