@@ -17,6 +17,9 @@ describe('People list: the attendees of the running event, page by page', () => 
   });
 
   const visible = (testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+  /** Within the list of one tab. */
+  const inList = (tab: string, testId: string | RegExp) => page.getByTestId(`attendeesList-${tab}`).getByTestId(testId);
+  const openTab = (tab: string) => visible(`tab-${tab}`).click();
 
   async function openPeople() {
     await suite.backend.scenario('default');
@@ -25,7 +28,7 @@ describe('People list: the attendees of the running event, page by page', () => 
     await visible('placeholder-Home').waitFor();
     await visible('header-drawer-button').click();
     await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendee-card-/).first().waitFor();
+    await visible(/^attendee-card-\d+$/).first().waitFor();
     await page.waitForTimeout(400); // the drawer closes
   }
 
@@ -58,7 +61,7 @@ describe('People list: the attendees of the running event, page by page', () => 
       searches.map((request) => request.query.search),
       ['Kaisa'],
     );
-    const cards = visible(/^attendee-card-/);
+    const cards = inList('your_matches', /^attendee-card-\d+$/);
     await cards.first().waitFor();
     for (const text of await cards.allInnerTexts()) assert.match(text, /Kaisa/);
     await screenshot(page, 'people-list-search');
@@ -74,15 +77,25 @@ describe('People list: the attendees of the running event, page by page', () => 
     assert.deepEqual(problems, []);
   });
 
-  it('opens the bookmarks, and the whole list of attendees ends with its footer', async () => {
+  it('bookmarks a card and finds it in the bookmarks, and the whole list of attendees ends with its footer', async () => {
     await openPeople();
-    await page.getByText('Bookmarks', { exact: true }).first().click();
+    await openTab('all_attendees');
+    const first = inList('all_attendees', /^attendee-card-\d+$/).first();
+    await first.waitFor();
+    const cardId = await first.getAttribute('data-testid');
+    await first.getByTestId('attendee-bookmark-button').click();
     await page.waitForTimeout(600);
+    const posts = (await suite.backend.requests({ method: 'POST' })).filter((request) => /\/bookmarks$/.test(request.path));
+    assert.equal(posts.length, 1);
+    await screenshot(page, 'people-list-bookmarked');
+
+    await openTab('bookmarks');
+    await inList('bookmarks', cardId ?? '').waitFor();
+    await page.waitForTimeout(600); // the pager slides
     await screenshot(page, 'people-list-bookmarks');
 
-    await page.getByText('All attendees', { exact: true }).first().click();
-    await visible(/^attendee-card-/).first().waitFor();
-    const end = () => page.getByText("You've reached the end").filter({ visible: true });
+    await openTab('all_attendees');
+    const end = () => page.getByTestId('attendeesList-all_attendees').getByText("You've reached the end").filter({ visible: true });
     await scrollUntil(async () => (await end().count()) > 0);
     await end().first().waitFor();
     const pages = (await attendeePages()).filter((request) => request.query.order === 'newest');

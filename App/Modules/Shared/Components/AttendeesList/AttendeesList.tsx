@@ -78,6 +78,7 @@ export const AttendeesList = memo(function AttendeesList({
   const footer = listFooterState(list.data, list);
   return (
     <FlashList
+      testID={`attendeesList-${type}`}
       data={entries}
       renderItem={renderEntry}
       keyExtractor={keyOf}
