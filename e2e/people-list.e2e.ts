@@ -107,4 +107,50 @@ describe('People list: the attendees of the running event, page by page', () => 
     await screenshot(page, 'people-list-end');
     assert.deepEqual(problems, []);
   });
+  it('scrolls 2,000 loaded cards and logs the frame times', async () => {
+    // The seeded event has about sixty attendees; here every page of the matches is the first one
+    // under new ids, a hundred pages of twenty, so the list really holds 2,000 cards.
+    await page.route(/\/api\/events\/[^/]+\/attendees\?/, async (route) => {
+      const url = new URL(route.request().url());
+      const number = Number(url.searchParams.get('page[number]') ?? '1');
+      url.searchParams.set('page[number]', '1');
+      const answer = await route.fetch({ url: url.toString() });
+      const document = (await answer.json()) as { data: { id: string }[]; meta: Record<string, number> };
+      document.data = document.data.map((record, index) => ({ ...record, id: `${number}${String(index).padStart(2, '0')}9` }));
+      document.meta = { ...document.meta, current_page: number, total_pages: 100, total_count: 2000 };
+      await route.fulfill({ response: answer, json: document });
+    });
+    await openPeople();
+    const list = page.getByTestId('attendeesList-your_matches');
+    const loaded = () => list.evaluate(() => document.querySelectorAll('[data-testid^="attendee-card-"]').length);
+    const pages = async () => (await attendeePages()).length;
+    await page.mouse.move(195, 600);
+    for (let step = 0; step < 2000 && (await pages()) < 100; step += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(30);
+    }
+    assert.ok((await pages()) >= 100, `loaded ${await pages()} pages`);
+    await page.mouse.wheel(0, -200000);
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(async () => {
+      const times: number[] = [];
+      const scroller = [...document.querySelectorAll('div')].find((node) => node.scrollHeight > 100000 && getComputedStyle(node).overflowY !== 'visible');
+      if (!scroller) return times;
+      let last = performance.now();
+      for (let frame = 0; frame < 240; frame += 1) {
+        scroller.scrollTop += 400;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        times.push(now - last);
+        last = now;
+      }
+      return times;
+    });
+    assert.ok(frames.length > 0, 'found the scrolling list');
+    const sorted = [...frames].sort((a, b) => a - b);
+    const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))].toFixed(1);
+    console.log(`frames while scrolling 2,000 cards (${await loaded()} drawn): median ${at(0.5)} ms, 95th ${at(0.95)} ms, worst ${at(1)} ms`);
+    await screenshot(page, 'people-list-2000');
+    assert.deepEqual(problems, []);
+  });
 });
