@@ -22,7 +22,10 @@ import { useDebouncedValue } from './useDebouncedValue';
 
 /** The search asks the server once the text has rested this long. */
 export const SEARCH_DEBOUNCE_MS = 600;
-/** The height a card is expected to take before it is measured. */
+/**
+ * The height a card is expected to take. The recycling list measures its cells itself and takes
+ * no estimate, so this only documents the size the layout is built around.
+ */
 export const ESTIMATED_ENTRY_HEIGHT = 275;
 
 export interface AttendeesListProps {
