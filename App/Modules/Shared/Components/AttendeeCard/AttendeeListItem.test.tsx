@@ -1,10 +1,11 @@
 import { useIsFetching } from '@tanstack/react-query';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, View } from 'react-native';
 import type { VessaResponse } from '../../../../Platform/Vessa';
-import { clearFakeServers, createFakeServer } from '../../../../Platform/Vessa/testing/fakeServer';
+import { clearFakeServers, createFakeServer, type FakeReply } from '../../../../Platform/Vessa/testing/fakeServer';
 import { fakeRestApi, startAppStore } from '../../../../Root/Store/testing/startAppStore';
-import { CurrentActions, MeActions, NavigationService, type AttendeeRecord } from '../../../Foundation';
+import { CurrentActions, MeActions, NavigationService, THEME_INITIAL_STATE, type AttendeeRecord } from '../../../Foundation';
 import { renderScreenStack } from '../../testing/renderScreenStack';
 import { AttendeeListItem, sameCardRecord } from './AttendeeListItem';
 
@@ -47,7 +48,15 @@ function CardScreen({ card }: { card: AttendeeRecord }) {
   );
 }
 
-function renderCard(card: AttendeeRecord, { blocked = [] as string[] } = {}) {
+function renderCard(
+  card: AttendeeRecord,
+  {
+    blocked = [] as string[],
+    myInterests = [] as object[],
+    post = undefined as FakeReply | undefined,
+    bookmarkedUserIds = () => [] as string[],
+  } = {},
+) {
   let blockedIds = blocked;
   const store = startAppStore(fakeRestApi());
   store.dispatch(CurrentActions.currentSet('eventSlug', 'summit'));
@@ -57,10 +66,13 @@ function renderCard(card: AttendeeRecord, { blocked = [] as string[] } = {}) {
       if (url === 'me/json_blobs/blocked_user') return blob(blockedIds);
       if (url === 'me/events/summit/me_attendee')
         return ok({
-          data: { id: 'a-me', type: 'attendee', attributes: { 'selected-interests': [] }, relationships: {} },
+          data: { id: 'a-me', type: 'attendee', attributes: { 'selected-interests': myInterests }, relationships: {} },
         });
+      if (url === 'me/events/summit/bookmarks')
+        return ok({ data: bookmarkedUserIds().map((userId) => ({ id: `b-${userId}`, type: 'bookmark', attributes: { user_id: userId } })) });
       return ok({ data: [] });
     },
+    post,
   });
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   renderScreenStack({ store, server, screens: { PeopleScreen: () => <CardScreen card={card} /> } });
@@ -166,6 +178,47 @@ describe('AttendeeListItem', () => {
     expect(screen.getByText('Finland')).toBeTruthy();
     expect(screen.getByText('Europe')).toBeTruthy();
   });
+});
+
+it('puts the interests I share first, one chip per interest', async () => {
+  renderCard(
+    baseCard({ selectedInterests: [interest('a', 'Art'), interest('b', 'Boats', 'i1'), interest('c', 'Cars'), interest('b', 'Boats', 'i2')] }),
+    { myInterests: [interest('b', 'Boats', 'i9'), interest('c', 'Cars')] },
+  );
+  await settled();
+  const shared = screen.getAllByTestId('shared-interest').map((chip) => within(chip).getByText(/./).props.children as string);
+  const others = screen.getAllByTestId('other-interest').map((chip) => within(chip).getByText(/./).props.children as string);
+  expect([shared, others]).toEqual([['Boats', 'Cars'], ['Art']]);
+  const order = screen.getAllByText(/^(Art|Boats|Cars)$/).map((text) => text.props.children as string);
+  expect(order).toEqual(['Boats', 'Cars', 'Art']);
+});
+
+it.each([
+  ['stays on once the server agrees', true, 'on'],
+  ['turns back off when the add fails', false, 'off'],
+])('colours the bookmark at the press, before the server answers; it %s', async (_case, succeeds, end) => {
+  let answer: (response: VessaResponse) => void = () => undefined;
+  let saved = false;
+  renderCard(baseCard(), {
+    post: () =>
+      new Promise<VessaResponse>((resolve) => (answer = resolve)).then((response) => {
+        saved = response.ok;
+        return response;
+      }),
+    bookmarkedUserIds: () => (saved ? ['u501'] : []),
+  });
+  await settled();
+  const { warning } = THEME_INITIAL_STATE.system.semantic;
+  const iconColour = () =>
+    within(screen.getByTestId('attendee-bookmark-button')).UNSAFE_getByType(FontAwesomeIcon).props.color as string;
+  expect(iconColour()).not.toBe(warning[500]);
+  await userEvent.press(screen.getByTestId('attendee-bookmark-button'));
+  expect(iconColour()).toBe(warning[500]);
+  await act(async () => answer(succeeds ? ok({ data: null }) : { ok: false, status: 500, data: {} }));
+  await waitFor(() => expect(screen.queryByTestId('reads-settled')).toBeTruthy());
+  await waitFor(() => expect(iconColour() === warning[500]).toBe(end === 'on'));
+  await settled();
+  expect(iconColour() === warning[500]).toBe(end === 'on');
 });
 
 describe('sameCardRecord', () => {
