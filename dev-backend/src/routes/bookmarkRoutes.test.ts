@@ -57,11 +57,14 @@ describe('bookmarks of an event', () => {
     expect(await mine()).toHaveLength(1);
   });
 
-  it('shows no one else\'s bookmarks', async () => {
-    t.backend.state.data.bookmarks.push({ id: 'other', eventId: '31', ownerUserId: '2', attendeeId: '1503' });
+  it('shows and removes no one else\'s bookmarks, and gives mine ids of their own', async () => {
+    t.backend.state.data.bookmarks.push({ id: '1', eventId: '31', ownerUserId: '2', attendeeId: '1503' });
     expect(await mine()).toEqual([]);
     expect((await call('DELETE', `${BOOKMARKS}/1503`)).status).toBe(404);
-    expect(t.backend.state.data.bookmarks).toHaveLength(1);
+    const added = await add('1503');
+    expect(added.status).toBe(201);
+    expect((added.body.data as Bookmark).id).not.toBe('1');
+    expect(t.backend.state.data.bookmarks).toHaveLength(2);
   });
 
   it.each([
