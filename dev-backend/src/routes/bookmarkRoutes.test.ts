@@ -58,13 +58,15 @@ describe('bookmarks of an event', () => {
   });
 
   it('shows and removes no one else\'s bookmarks, and gives mine ids of their own', async () => {
-    t.backend.state.data.bookmarks.push({ id: '1', eventId: '31', ownerUserId: '2', attendeeId: '1503' });
+    // Other users' ids cover every id this file's earlier adds could have reached.
+    const theirs = Array.from({ length: 200 }, (_, i) => ({ id: String(i + 1), eventId: '31', ownerUserId: '2', attendeeId: '1503' }));
+    t.backend.state.data.bookmarks.push(...theirs);
     expect(await mine()).toEqual([]);
     expect((await call('DELETE', `${BOOKMARKS}/1503`)).status).toBe(404);
     const added = await add('1503');
     expect(added.status).toBe(201);
-    expect((added.body.data as Bookmark).id).not.toBe('1');
-    expect(t.backend.state.data.bookmarks).toHaveLength(2);
+    expect(theirs.map((b) => b.id)).not.toContain((added.body.data as Bookmark).id);
+    expect(t.backend.state.data.bookmarks).toHaveLength(201);
   });
 
   it.each([
