@@ -57,11 +57,16 @@ describe('bookmarks of an event', () => {
     expect(await mine()).toHaveLength(1);
   });
 
-  it('shows no one else\'s bookmarks', async () => {
-    t.backend.state.data.bookmarks.push({ id: 'other', eventId: '31', ownerUserId: '2', attendeeId: '1503' });
+  it('shows and removes no one else\'s bookmarks, and gives mine ids of their own', async () => {
+    // Other users' ids cover every id this file's earlier adds could have reached.
+    const theirs = Array.from({ length: 200 }, (_, i) => ({ id: String(i + 1), eventId: '31', ownerUserId: '2', attendeeId: '1503' }));
+    t.backend.state.data.bookmarks.push(...theirs);
     expect(await mine()).toEqual([]);
     expect((await call('DELETE', `${BOOKMARKS}/1503`)).status).toBe(404);
-    expect(t.backend.state.data.bookmarks).toHaveLength(1);
+    const added = await add('1503');
+    expect(added.status).toBe(201);
+    expect(theirs.map((b) => b.id)).not.toContain((added.body.data as Bookmark).id);
+    expect(t.backend.state.data.bookmarks).toHaveLength(201);
   });
 
   it.each([

@@ -11,6 +11,11 @@ const BOOKMARK_NOT_FOUND = { id: 'bookmark_not_found', title: 'Bookmark not foun
 /** My bookmarks of attendees of one event I joined. */
 export function registerBookmarkRoutes(router: Router, state: DevState): void {
   let nextId = 1;
+  // A counter that outlives scenario resets, stepping over ids a scenario seeded.
+  const newId = (): string => {
+    while (state.data.bookmarks.some((b) => b.id === String(nextId))) nextId += 1;
+    return String(nextId++);
+  };
   const mine = ({ event, attendee: me }: Membership) =>
     state.data.bookmarks.filter((b) => b.eventId === event.id && b.ownerUserId === me.userId);
   const attendeeOf = (eventId: string, attendeeId: string | undefined) =>
@@ -46,7 +51,7 @@ export function registerBookmarkRoutes(router: Router, state: DevState): void {
       const existing = mine(membership).find((b) => b.attendeeId === marked.id);
       if (existing) return json(200, documentOf(bookmarkResource(existing, marked.userId)));
       const row: BookmarkRow = {
-        id: String(nextId++),
+        id: newId(),
         eventId: membership.event.id,
         ownerUserId: membership.attendee.userId,
         attendeeId: marked.id,
