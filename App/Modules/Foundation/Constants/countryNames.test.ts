@@ -1,14 +1,19 @@
+import { countryFlag, loadCountryFlags } from './countryFlags';
 import { COUNTRY_NAMES, countryByIsoCode, countryOrRegionName } from './countryNames';
 
 describe('the country table', () => {
-  it('gives every code once, with a name and an SVG flag', () => {
+  it('gives every code once, with a name and, once the pictures have loaded, an SVG flag', async () => {
     const codes = COUNTRY_NAMES.map((country) => country.code);
     expect(codes.length).toBeGreaterThan(240);
     expect(new Set(codes).size).toBe(codes.length);
+    expect(countryFlag('FI')).toBeUndefined();
+    await loadCountryFlags();
     for (const country of COUNTRY_NAMES) {
       expect(country.name).not.toBe('');
-      expect(country.flag).toMatch(/^<svg[\s\S]*<\/svg>$/);
+      expect(countryFlag(country.code)).toMatch(/^<svg[\s\S]*<\/svg>$/);
     }
+    expect(countryFlag('Europe')).toBeUndefined();
+    expect(countryFlag('constructor')).toBeUndefined();
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import * as flagPictures from 'country-flag-icons/string/3x2';
 import englishNames from 'i18n-iso-countries/langs/en.json';
 import { REGION_NAMES } from './regionNames';
 
@@ -6,20 +5,15 @@ export interface CountryName {
   /** ISO 3166-1 alpha-2. */
   code: string;
   name: string;
-  /** The flag as an SVG document (3 by 2); none where the picture set lacks the code. */
-  flag: string | undefined;
 }
 
 /** Where the table lists several names for a code, the first is the official one. */
 const officialName = (names: string | readonly string[]) => (typeof names === 'string' ? names : names[0]);
 
-const flags: Readonly<Record<string, string | undefined>> = flagPictures;
-
-/** Every ISO 3166-1 alpha-2 code with its English name and flag, in the table's order. */
+/** Every ISO 3166-1 alpha-2 code with its English name, in the table's order; flags are in `countryFlags`. */
 export const COUNTRY_NAMES: readonly CountryName[] = Object.entries(englishNames.countries).map(([code, names]) => ({
   code,
   name: officialName(names),
-  flag: Object.hasOwn(flags, code) ? flags[code] : undefined,
 }));
 
 const countryByCode: ReadonlyMap<string, CountryName> = new Map(COUNTRY_NAMES.map((country) => [country.code, country]));

@@ -2,3 +2,4 @@ export { CURRENT_REGION_KEYS, REGION_NAMES, TYPOED_REGION_KEYS, fixTypoedRegions
 export type { RegionKey } from './regionNames';
 export { COUNTRY_NAMES, countryByIsoCode, countryOrRegionName } from './countryNames';
 export type { CountryName } from './countryNames';
+export { countryFlag, loadCountryFlags, type CountryFlags } from './countryFlags';

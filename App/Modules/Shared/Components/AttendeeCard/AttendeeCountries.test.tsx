@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { loadCountryFlags } from '../../../Foundation';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { AttendeeCountries } from './AttendeeCountries';
 
@@ -11,7 +12,17 @@ function chips(): string[] {
   });
 }
 
+// Runs before the flag pictures are loaded by the table below: the chip shows its name at once.
+it('draws a flag once the pictures have loaded, the name meanwhile', async () => {
+  renderWithTheme(<AttendeeCountries companyCountries={['FI']} />);
+  expect(chips()).toEqual(['Finland']);
+  await screen.findByTestId('country-flag');
+  expect(chips()).toEqual(['[flag] Finland']);
+});
+
 describe('AttendeeCountries', () => {
+  beforeAll(() => loadCountryFlags());
+
   it.each<[string, string[] | null | undefined, string[] | null]>([
     ['no list', undefined, null],
     ['a null list', null, null],

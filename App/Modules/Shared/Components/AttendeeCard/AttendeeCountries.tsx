@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { countryByIsoCode, countryOrRegionName } from '../../../Foundation';
+import { countryFlag, countryOrRegionName, loadCountryFlags } from '../../../Foundation';
 import { makeStyles } from '../../Theme/ThemeProvider';
 
 /** At most this many of the list's first entries are shown. */
@@ -24,8 +25,28 @@ const useStyles = makeStyles((theme) => ({
   name: { fontSize: 11, color: theme.system.text.primary },
 }));
 
-function CountryChip({ name, flag }: { name: string; flag: string | undefined }) {
+/** Draws again once the flag pictures have loaded; a chip shows its name meanwhile. */
+function useCountryFlag(code: string): string | undefined {
+  const [flag, setFlag] = useState(() => countryFlag(code));
+  useEffect(() => {
+    if (flag !== undefined) return;
+    let shown = true;
+    loadCountryFlags().then(
+      () => {
+        if (shown) setFlag(countryFlag(code));
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [code, flag]);
+  return flag;
+}
+
+function CountryChip({ name, code }: { name: string; code: string }) {
   const styles = useStyles();
+  const flag = useCountryFlag(code);
   return (
     <View style={styles.chip} testID="country-chip">
       {flag ? <SvgXml xml={flag} width={FLAG_WIDTH} height={FLAG_HEIGHT} testID="country-flag" /> : null}
@@ -38,7 +59,7 @@ function CountryChip({ name, flag }: { name: string; flag: string | undefined })
 export function renderCountry(key: string, index: number) {
   const name = countryOrRegionName(key);
   if (name === undefined) return null;
-  return <CountryChip key={`${index}-${key}`} name={name} flag={countryByIsoCode(key)?.flag} />;
+  return <CountryChip key={`${index}-${key}`} name={name} code={key} />;
 }
 
 /** Where the attendee's company operates: the first few of its list, in its order. */
