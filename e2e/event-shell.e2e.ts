@@ -101,7 +101,7 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
     await screenshot(page, 'event-shell-drawer');
 
     await visible('drawer-item-PeopleTab').click();
-    await visible('placeholder-PeopleScreen').waitFor();
+    await visible('attendeeFiltersButton').first().waitFor();
     await drawerSettled(false);
 
     await openDrawer();
