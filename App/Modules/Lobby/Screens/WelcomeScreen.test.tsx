@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions, Text } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import type { VessaResponse } from '../../../Platform/Vessa';
@@ -147,6 +147,13 @@ describe('WelcomeScreen', () => {
 });
 
 describe('the welcome animation', () => {
+  // The overlay goes once its run ends; a run that never ends keeps these checks off the clock.
+  beforeEach(() => {
+    const endless: Animated.CompositeAnimation = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+    jest.spyOn(Animated, 'timing').mockReturnValue(endless);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('never starts with reduce motion on', async () => {
     await renderWelcome({ event: summit, allowsNetworking: true, reduceMotion: true });
     expect(screen.queryByTestId('welcome-animation')).toBeNull();
