@@ -3,3 +3,4 @@ export type { RegionKey } from './regionNames';
 export { COUNTRY_NAMES, countryByIsoCode, countryOrRegionName } from './countryNames';
 export type { CountryName } from './countryNames';
 export { countryFlag, loadCountryFlags, type CountryFlags } from './countryFlags';
+export { countryRegion, loadCountryRegions, regionKeyOf, type CountryRegions } from './countryRegions';

@@ -30,9 +30,14 @@ describe('the keys of each attendee asker', () => {
       { eventSlug: 'tw', size: 20, queryParams: { search: '', ignore_networking: false, available_for_timeslot_id: '77' } },
     ],
     [
-      'all attendees, a slot given is not sent',
+      'all attendees for one slot',
       peopleListKey('all_attendees', 'tw', 'x', '77'),
-      { eventSlug: 'tw', size: 20, queryParams: { search: 'x', order: 'newest', ignore_networking: true } },
+      { eventSlug: 'tw', size: 20, queryParams: { search: 'x', order: 'newest', ignore_networking: true, available_for_timeslot_id: '77' } },
+    ],
+    [
+      'bookmarks for one slot',
+      peopleListKey('bookmarks', 'tw', '', '77'),
+      { eventSlug: 'tw', size: 20, queryParams: { search: '', type: 'bookmarks', ignore_networking: true, available_for_timeslot_id: '77' } },
     ],
     ['bookmarks', peopleListKey('bookmarks', 'tw', ''), { eventSlug: 'tw', size: 20, queryParams: { search: '', type: 'bookmarks', ignore_networking: true } }],
     ['by id', attendeeByIdKey('tw', '501'), { eventSlug: 'tw', attendeeId: '501' }],

@@ -34,14 +34,14 @@ const PEOPLE_TAB_QUERY: Readonly<Record<PeopleTab, Readonly<Record<string, strin
   bookmarks: { type: 'bookmarks', ignore_networking: true },
 };
 
-/** A People tab's paged list; the matches may be narrowed to attendees free in one slot. */
+/** A People tab's paged list; opened for a free slot, every tab lists only attendees free in it. */
 export function peopleListKey(
   tab: PeopleTab,
   eventSlug: Text,
   search: string,
   availableForTimeslotId?: Text,
 ): QueryKeyOf<'attendee'> {
-  const slot = tab === 'your_matches' && availableForTimeslotId ? { available_for_timeslot_id: availableForTimeslotId } : {};
+  const slot = availableForTimeslotId ? { available_for_timeslot_id: availableForTimeslotId } : {};
   return [
     'attendee',
     { eventSlug: eventSlug ?? undefined, size: PEOPLE_PAGE_SIZE, queryParams: { search, ...PEOPLE_TAB_QUERY[tab], ...slot } },

@@ -118,10 +118,10 @@ export function sameCardRecord(a: object | null | undefined, b: object | null | 
   return left.length === Object.keys(right).length && left.every(([key, value]) => Object.hasOwn(right, key) && deepEqual(value, right[key]));
 }
 
-/** One attendee's card in a People list; drawn again only when the record really changed. */
 const layout = StyleSheet.create({
   intro: { marginTop: 12 },
   footer: { marginTop: 16 },
 });
 
+/** One attendee's card in a People list; drawn again only when the record really changed. */
 export const AttendeeListItem = memo(AttendeeCard, (before, after) => sameCardRecord(before.attendee, after.attendee));
