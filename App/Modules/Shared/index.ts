@@ -36,3 +36,5 @@ export * from './Components/Illustrations';
 export * from './Components/Networking';
 export * from './Components/Meeting';
 export * from './Components/Profile';
+export * from './Components/SessionCard';
+export * from './Components/Schedule';
