@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, LayoutAnimation, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { spyOnToasts } from '../../../../Platform/Toast/testing/spyOnToasts';
 import type { VessaResponse } from '../../../../Platform/Vessa';
@@ -81,6 +81,24 @@ describe('LeadCard', () => {
     expect(note().props.value).toBe('Met at the booth');
   });
 
+  it.each([
+    ['ios', 1],
+    ['android', 1],
+    ['web', 0],
+  ])('on %s animates the toggle %i time(s), 150 ms easing in', (os, times) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    try {
+      renderCard({});
+      fireEvent.press(screen.getByText('Show note'));
+      expect(configure).toHaveBeenCalledTimes(times);
+      if (times) expect(configure.mock.calls[0][0]).toEqual({ duration: 150, update: { type: LayoutAnimation.Types.easeIn } });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
   it('opens at once with openOnStart, and again when it becomes set', () => {
     const { rerender } = renderCard({ openOnStart: true });
     expect(note()).toBeTruthy();
@@ -142,6 +160,26 @@ describe('LeadCard', () => {
     await act(async () => answer({ ok: true, status: 200, data: { data: null } }));
     await flush();
     expect(screen.queryByTestId('leadCard-saving')).toBeNull();
+  });
+
+  // In the browser the fade runs in JavaScript, so its values show in the drawn style.
+  it('fades "Save" in only after a moment, so it does not flicker while typing', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    jest.useFakeTimers();
+    try {
+      renderCard({ openOnStart: true });
+      fireEvent.changeText(note(), 'x');
+      const opacity = () => StyleSheet.flatten(screen.getByText('Save').props.style).opacity;
+      expect(opacity()).toBe(0);
+      act(() => jest.advanceTimersByTime(250));
+      expect(opacity()).toBe(0);
+      act(() => jest.advanceTimersByTime(300));
+      expect(opacity()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   it('keeps the edited text when another lead is passed in', () => {
