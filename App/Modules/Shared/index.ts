@@ -39,3 +39,4 @@ export * from './Components/Meeting';
 export * from './Components/Profile';
 export * from './Components/SessionCard';
 export * from './Components/Schedule';
+export * from './Components/LeadCard';
