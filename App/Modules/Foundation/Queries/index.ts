@@ -114,3 +114,15 @@ export {
   type ShownBookmark,
 } from './attendeeBookmark';
 export { distinctInterests, splitInterests, useAttendeeMatches, type InterestSplit } from './attendeeMatches';
+export {
+  canScanLeads,
+  myLeadsKey,
+  useAttendeeByInviteId,
+  useLeadByAttendeeId,
+  useLeadByInviteId,
+  useLeadNoteSave,
+  type AttendeeByInviteLookup,
+  type LeadLookup,
+  type LeadNoteSave,
+  type LeadScanner,
+} from './leads';
