@@ -8,7 +8,7 @@ const ICON_COLOUR = '#000000';
 
 /** The header button that opens the help article on meetings in the system browser. */
 export function MeetingHelpButton() {
-  const icon = glyphByName('question-circle', 'light');
+  const icon = glyphByName('circle-question', 'light');
   return (
     <TouchableOpacity onPress={() => void openFaq()} accessibilityRole="button" accessibilityLabel="Help" testID="meetingHelpButton">
       {icon ? <FontAwesomeIcon icon={icon} size={24} color={ICON_COLOUR} /> : null}

@@ -22,7 +22,7 @@ export function OtherMeetingsAtBoothText({ timeslot, location, eventSlug }: Othe
   const theme = useTheme();
   const styles = useStyles();
   const count = useBoothMeetingsCount(eventSlug, timeslot, location);
-  const icon = glyphByName('info-circle');
+  const icon = glyphByName('circle-info');
   if (!count) return null;
   return (
     <View style={styles.row} testID="otherMeetingsAtBooth">
