@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { clearFakeServers, createFakeServer, type FakeReply } from '../../../../Platform/Vessa/testing/fakeServer';
-import type { SponsorSummaryRecord } from '../../../Foundation';
+import { THEME_INITIAL_STATE, type SponsorSummaryRecord } from '../../../Foundation';
+import { LayoutMetrics } from '../../../Shared';
 import { renderWithTheme } from '../../../Shared/testing/renderWithTheme';
 import { ActionCard } from './ActionCard';
+import { meetingActionStyles } from './meetingActionStyles';
 import { MeetingHelpButton } from './MeetingHelpButton';
 import { MessageForm, type MessageFormProps } from './MessageForm';
 
 const boothA: SponsorSummaryRecord = { id: '71', usesMeetAtBooth: true, boothLocation: { id: 'loc-71', name: 'Hall A, stand 3' } };
 const boothB: SponsorSummaryRecord = { id: '73', usesMeetAtBooth: true, boothLocation: { id: 'loc-73', name: 'Hall B, stand 9' } };
+const booths = (count: number): SponsorSummaryRecord[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `s${i}`, usesMeetAtBooth: true, boothLocation: { id: `loc-s${i}`, name: `Stand ${i}` } }));
 const slot = { id: 'slot-5', location: null };
 const event = { slug: 'summit', usesMeetingSlots: true };
 
@@ -140,6 +144,16 @@ describe('MessageForm', () => {
     expect(screen.queryByTestId('otherMeetingsAtBooth')).toBeNull();
   });
 
+  it.each`
+    sponsors                                   | maxHeight
+    ${[boothA]}                                | ${125}
+    ${booths(5)}                               | ${270}
+  `('opens a list of $sponsors.length booths and the default place at most $maxHeight high, never below 125', ({ sponsors, maxHeight }) => {
+    renderForm({ ...staff, sponsorData: sponsors });
+    fireEvent.press(screen.getByTestId('meetAtBoothDropdown-field'));
+    expect(StyleSheet.flatten(screen.getByTestId('picker-panel').props.style)).toMatchObject({ minHeight: 125, maxHeight });
+  });
+
   it('labels the one meet-at-booth sponsor’s booth "Meet-at-booth" and the default place by the slot', async () => {
     renderForm({ ...staff, sponsorData: [{ id: '5', usesMeetAtBooth: false }, boothA], slot: { id: 's', location: 'Room 4' } });
     fireEvent.press(screen.getByTestId('meetAtBoothDropdown-field'));
@@ -167,6 +181,13 @@ describe('MessageForm', () => {
     expect(screen.getByText('Hall B, stand 9')).toBeTruthy();
     fireEvent.press(submit());
     expect(onSubmit).toHaveBeenCalledWith('Hi', 'loc-73');
+  });
+});
+
+describe('meetingActionStyles', () => {
+  it('keeps the shared bottom inset in the scroll container and no inset at its sides', () => {
+    const sheet = meetingActionStyles(THEME_INITIAL_STATE);
+    expect(sheet.scrollContainer).toMatchObject({ paddingHorizontal: 0, paddingBottom: LayoutMetrics.homeIndicatorHeight + 16 });
   });
 });
 
