@@ -15,6 +15,7 @@ import { registerAnnouncementRoutes } from './routes/announcementRoutes';
 import { registerAttendeeListRoutes } from './routes/attendeeListRoutes';
 import { registerAttendeeRoutes } from './routes/attendeeRoutes';
 import { registerBookmarkRoutes } from './routes/bookmarkRoutes';
+import { registerBoothMeetingRoutes } from './routes/boothMeetingRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
@@ -137,6 +138,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerAttendeeListRoutes(router, state);
   registerAttendeeRoutes(router, state);
   registerBookmarkRoutes(router, state);
+  registerBoothMeetingRoutes(router, state);
   registerLeadRoutes(router, state);
   registerInterestRoutes(router, state);
   registerAvailabilityRoutes(router, state);

@@ -42,6 +42,8 @@ export type EventRow = {
   tabs: EventTab[];
   defaultScheduleView: string;
   tableNickname: string | null;
+  /** Meeting tables per slot; absent: as many as meetings need. */
+  meetingTables?: number;
   allowsMeetAtBooth: boolean;
   flags: {
     usesTimeslots: boolean;

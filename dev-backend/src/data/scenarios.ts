@@ -1,5 +1,6 @@
 import { attendeeIdOfPerson, seedEventAttendees, type BookmarkRow, type PersonProfileRow } from './attendees';
 import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './events';
+import { withBoothMeetings, withFullTables } from './boothMeetings';
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
@@ -216,8 +217,12 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   },
   'sponsor-staff': {
     description:
-      'The demo user staffs a sponsor booth (lead scanning, meet at booth) in the running event and has saved two leads, one an invitee without attendee record.',
-    build: sponsorStaff,
+      'The demo user staffs a sponsor booth (lead scanning, meet at booth) in the running event and has saved two leads, one an invitee without attendee record; a request waits in a slot where the booth holds two other meetings.',
+    build: (now) => withBoothMeetings(now, sponsorStaff(now)),
+  },
+  'tables-full': {
+    description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
+    build: (now) => withFullTables(now, withBoothMeetings(now, sponsorStaff(now))),
   },
 };
 

@@ -81,7 +81,7 @@ describe('PATCH /api/me/meetings/:meetingId/:change', () => {
     ['decline and close the chat', '804', 'reject', { meeting: { message: 'Sorry', freeze_chat: true } }, 'rejected'],
     ['cancel an agreed meeting', '801', 'cancel', { meeting: { message: 'Something came up' } }, 'cancelled'],
     ['cancel my own request', '805', 'cancel', { meeting: { message: 'Never mind' } }, 'cancelled'],
-    ['propose another slot', '801', 'reschedule', { meeting: { timeslot_id: '6105', location_id: null, message: 'Later?' } }, 'rescheduled'],
+    ['propose another slot', '801', 'reschedule', { meeting: { timeslot_id: '6101', location_id: null, message: 'Later?' } }, 'rescheduled'],
   ])('%s', async (_case, id, change, body, state) => {
     const { status, body: document } = await call('PATCH', `/api/me/meetings/${id}/${change}`, body);
     expect(status).toBe(200);
@@ -177,7 +177,8 @@ describe('PATCH /api/me/meetings/:meetingId/:change', () => {
 });
 
 describe('POST /api/me/meetings', () => {
-  const request = (fields: Record<string, unknown>) => ({ meeting: { user_id: '2', event_id: RUNNING_EVENT_ID, message: 'Hi Pat', ...fields } });
+  // 511: an attendee of the running event with no meeting of mine.
+  const request = (fields: Record<string, unknown>) => ({ meeting: { user_id: '511', event_id: RUNNING_EVENT_ID, message: 'Hi Pat', ...fields } });
 
   it.each([
     ['a meeting request in a slot', '/api/me/meetings', { timeslot_id: '6101' }, 'pending', '6101'],
@@ -185,7 +186,7 @@ describe('POST /api/me/meetings', () => {
   ])('creates %s, issued by me, me first', async (_case, path, fields, state, slotId) => {
     const { status, body } = await call('POST', path, request(fields));
     expect(status).toBe(201);
-    expect((related(body, 'users') as Ref[]).map((ref) => ref.id)).toEqual(['1', '2']);
+    expect((related(body, 'users') as Ref[]).map((ref) => ref.id)).toEqual(['1', '511']);
     expect(one(body, 'current-status')?.attributes).toMatchObject({ state, message: 'Hi Pat' });
     expect((related(body, 'timeslot') as Ref | null)?.id ?? null).toBe(slotId);
     expect((await call('GET', `/api/me/meetings/${body.data.id}`)).status).toBe(200);
@@ -200,7 +201,7 @@ describe('POST /api/me/meetings', () => {
     ['in an unknown slot', request({ timeslot_id: '42' }), 422],
     ['at an unknown place', request({ location_id: 'booth-99' }), 422],
     ['in an event I have not joined', request({ event_id: '999' }), 404],
-    ['with an unknown user', request({ user_id: '777' }), 404],
+    ['with an unknown user', request({ user_id: '777' }), 422],
     ['with no body', undefined, 422],
   ])('refuses a request %s', async (_case, body, status) => {
     const count = async () => (await t.call('GET', '/api/me/meetings?page[size]=100', { headers: signedIn.session })).json();

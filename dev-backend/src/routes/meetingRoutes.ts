@@ -12,8 +12,21 @@ import {
   type MeetingContext,
   type MeetingRow,
   type MeetingState,
+  type PersonRow,
 } from '../data/meetings';
 import { sponsorWithCategory } from '../data/sponsors';
+import type { AttendeeRow } from '../data/events';
+import {
+  attendeeIn,
+  countRequest,
+  groupMayRequest,
+  isMeetingSlot,
+  outOfRequests,
+  RELEASED_STATES,
+  represents,
+  slotFreeFor,
+  tablesFull,
+} from './meetingRequestRules';
 import { userResource } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
 import { errors, json, type Reply } from '../http/reply';
@@ -29,8 +42,6 @@ const messageOf = (meeting: Body): string | null => (typeof meeting.message === 
 const refuse = (status: number, id: string, title: string): Reply => errors(status, { id, title });
 const notOffered = (title: string): Reply => refuse(422, 'meeting_state_invalid', title);
 
-/** Meeting states in which a side still has something to answer or attend. */
-const OPEN: readonly MeetingState[] = ['chat_requested', 'chat_replied', 'pending', 'accepted', 'rescheduled'];
 const PROPOSED: readonly MeetingState[] = ['pending', 'rescheduled'];
 
 /**
@@ -69,6 +80,14 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
     };
   }
 
+  /** Any other attendee of the seed, as a meeting names them. */
+  function attendeePerson(userId: string): PersonRow | undefined {
+    const profile = state.data.personProfiles.find((row) => row.id === userId)?.profile;
+    if (!profile) return undefined;
+    const { firstName, lastName, companyName, companyTitle } = profile;
+    return { id: userId, firstName, lastName, companyName: companyName ?? '', companyTitle: companyTitle ?? '' };
+  }
+
   /** Everything the meetings refer to, each record once. */
   function includedFor(rows: readonly MeetingRow[], ctx: RequestContext, related: ResourceObject[]): ResourceObject[] {
     const now = state.now();
@@ -78,7 +97,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
     const users = [...userIds].flatMap((id) => {
       const user = state.userById(id);
       if (user) return [userResource(user, ctx.origin, now)];
-      const person = state.data.people.find((p) => p.id === id);
+      const person = state.data.people.find((p) => p.id === id) ?? attendeePerson(id);
       return person ? [personResource(person, ctx.origin)] : [];
     });
     const eventIds = new Set(rows.map((row) => row.eventId));
@@ -140,6 +159,41 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
   }
 
   const isReply = (value: object): value is Reply => 'status' in value;
+  const notMyBooth = (): Reply => refuse(422, 'location_not_yours', 'You can only choose the booth of a sponsor you represent');
+  const attendeeOfMeeting = (row: MeetingRow, userId: string) => attendeeIn(state.data, row.eventId, userId);
+
+  /** Why I may not ask the other user for a meeting (or a chat) in this event; null when I may. */
+  function requestRefusal(me: AttendeeRow, otherId: string, eventId: string): Reply | null {
+    const other = attendeeIn(state.data, eventId, otherId);
+    if (!other) return refuse(422, 'user_not_in_event', 'This attendee is not in this event');
+    if (!groupMayRequest(me, other)) return refuse(422, 'request_not_allowed', 'Your ticket does not allow requests to this attendee');
+    const shared = state.data.meetings.some(
+      (row) => row.eventId === eventId && row.userIds.includes(me.userId) && row.userIds.includes(otherId) && !RELEASED_STATES.includes(row.state),
+    );
+    if (shared) return refuse(422, 'meeting_exists', 'You already have a meeting with this attendee');
+    if (outOfRequests(state.data, me)) return refuse(422, 'meeting_requests_exhausted', 'You have no meeting requests left');
+    return null;
+  }
+
+  /** The slot and place of a new request, each checked; a key left out stays unset. */
+  function placeOfRequest(meeting: Body, me: AttendeeRow, otherId: string, eventId: string): { slotId: string | null; boothSponsorId: string | null } | Reply {
+    let slotId: string | null = null;
+    let boothSponsorId: string | null = null;
+    if (meeting.timeslot_id !== undefined && meeting.timeslot_id !== null) {
+      slotId = idText(meeting.timeslot_id);
+      if (!slotId || !isMeetingSlot(state.data, state.now(), eventId, slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
+      if (!slotFreeFor(state.data, eventId, slotId, [me.userId, otherId])) {
+        return refuse(422, 'timeslot_unavailable', 'This time is not free for both of you');
+      }
+    }
+    if (meeting.location_id !== undefined) {
+      const booth = boothFrom(meeting.location_id, eventId);
+      if (isReply(booth)) return booth;
+      if (booth.sponsorId !== null && !represents(me, booth.sponsorId)) return notMyBooth();
+      boothSponsorId = booth.sponsorId;
+    }
+    return { slotId, boothSponsorId };
+  }
 
   function createMeeting(ctx: RequestContext, chatOnly: boolean): Reply {
     const me = viewerOf(ctx);
@@ -149,29 +203,13 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
     if (!otherId || !eventId) return refuse(422, 'meeting_invalid', 'A meeting needs user_id and event_id');
     if (otherId === me) return refuse(422, 'meeting_invalid', 'You cannot meet yourself');
     const event = state.data.events.find((e) => e.id === eventId);
-    const joined = state.data.attendees.some((a) => a.eventId === eventId && a.userId === me);
-    if (!event || !joined) return refuse(404, 'user_not_joined_event', 'You have not joined this event');
-    const otherKnown = state.userById(otherId) || state.data.people.some((p) => p.id === otherId);
-    if (!otherKnown) return refuse(404, 'user_not_found', 'User not found');
-    const open = state.data.meetings.some(
-      (row) => row.eventId === eventId && row.userIds.includes(me) && row.userIds.includes(otherId) && OPEN.includes(row.state),
-    );
-    if (open) return refuse(422, 'meeting_exists', 'You already have a meeting with this attendee');
-    let slotId: string | null = null;
-    let boothSponsorId: string | null = null;
-    if (!chatOnly) {
-      if (meeting.timeslot_id !== undefined) {
-        slotId = idText(meeting.timeslot_id);
-        if (!slotId || !seedMeetingSlots(state.now()).some((slot) => slot.id === slotId)) {
-          return refuse(422, 'timeslot_invalid', 'Unknown slot');
-        }
-      }
-      if (meeting.location_id !== undefined) {
-        const booth = boothFrom(meeting.location_id, eventId);
-        if (isReply(booth)) return booth;
-        boothSponsorId = booth.sponsorId;
-      }
-    }
+    const myAttendee = attendeeIn(state.data, eventId, me);
+    if (!event || !myAttendee) return refuse(404, 'user_not_joined_event', 'You have not joined this event');
+    const refusal = requestRefusal(myAttendee, otherId, eventId);
+    if (refusal) return refusal;
+    // A chat request has neither slot nor place, whatever the body says.
+    const place = chatOnly ? { slotId: null, boothSponsorId: null } : placeOfRequest(meeting, myAttendee, otherId, eventId);
+    if (isReply(place)) return place;
     const nextId = String(Math.max(800, ...state.data.meetings.map((row) => Number(row.id) || 0)) + 1);
     const row: MeetingRow = {
       ...NEW_MEETING_DEFAULTS,
@@ -183,12 +221,14 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
       issuerId: me,
       statusMessage: messageOf(meeting),
       statusAt: new Date(state.now()).toISOString(),
-      slotId,
-      boothSponsorId,
+      slotId: place.slotId,
+      boothSponsorId: place.boothSponsorId,
       conversationId: `9${nextId}`,
       unreadBy: { [me]: 0, [otherId]: 1 },
     };
     state.data.meetings.push(row);
+    countRequest(myAttendee, 1);
+    notifier.meetingStatusChanged(row.userIds, { id: row.id, status: row.state });
     return meetingDocument(row, ctx, 201);
   }
 
@@ -203,20 +243,25 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
   const changes: Record<string, Change> = {
     accept: (row, ctx, meeting, body) => {
       if (!answerable(row, ctx)) return notOffered('Only a request or reschedule of the other attendee can be accepted');
+      let boothSponsorId = row.boothSponsorId;
       if (body.location_id !== undefined) {
         const booth = boothFrom(body.location_id, row.eventId);
         if (isReply(booth)) return booth;
-        row.boothSponsorId = booth.sponsorId;
+        if (booth.sponsorId !== null && !represents(attendeeOfMeeting(row, viewerOf(ctx)), booth.sponsorId)) return notMyBooth();
+        boothSponsorId = booth.sponsorId;
       } else if (meeting.unset_location === true) {
-        row.boothSponsorId = null;
+        boothSponsorId = null;
       }
       const event = state.data.events.find((e) => e.id === row.eventId);
       if (event?.flags.usesTables && row.tableIndex === null) {
+        // Refused before anything changes: the meeting stays as it was.
+        if (tablesFull(state.data, event.meetingTables, row.slotId)) return refuse(409, 'meeting_tables_full', 'Meeting tables are full');
         const taken = new Set(state.data.meetings.filter((m) => m.slotId === row.slotId && m.state === 'accepted').map((m) => m.tableIndex));
         let index = 1;
         while (taken.has(index)) index += 1;
         row.tableIndex = index;
       }
+      row.boothSponsorId = boothSponsorId;
       moveTo(row, ctx, 'accepted', null);
       row.chatFrozen = false;
       return null;
@@ -225,6 +270,8 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
       if (!answerable(row, ctx)) return notOffered('Only a request or reschedule of the other attendee can be declined');
       moveTo(row, ctx, 'rejected', messageOf(meeting));
       row.chatFrozen = meeting.freeze_chat === true;
+      // A declined request does not use up the requester's quota.
+      countRequest(attendeeOfMeeting(row, row.userIds[0]), -1);
       return null;
     },
     cancel: (row, ctx, meeting) => {
@@ -237,14 +284,22 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
       let slotId = row.slotId;
       if (meeting.timeslot_id !== undefined) {
         slotId = idText(meeting.timeslot_id);
-        if (!slotId || !seedMeetingSlots(state.now()).some((slot) => slot.id === slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
+        if (!slotId || !isMeetingSlot(state.data, state.now(), row.eventId, slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
+        if (!slotFreeFor(state.data, row.eventId, slotId, row.userIds, row.id)) {
+          return refuse(422, 'timeslot_unavailable', 'This time is not free for both of you');
+        }
       }
+      let boothSponsorId = row.boothSponsorId;
       if (meeting.location_id !== undefined) {
         const booth = boothFrom(meeting.location_id, row.eventId);
         if (isReply(booth)) return booth;
-        row.boothSponsorId = booth.sponsorId;
+        // The meeting's own booth may stay; another booth only one I stand for.
+        const mayChoose = booth.sponsorId === null || booth.sponsorId === row.boothSponsorId || represents(attendeeOfMeeting(row, viewerOf(ctx)), booth.sponsorId);
+        if (!mayChoose) return notMyBooth();
+        boothSponsorId = booth.sponsorId;
       }
-      if (meeting.unset_location === true) row.boothSponsorId = null;
+      if (meeting.unset_location === true) boothSponsorId = null;
+      row.boothSponsorId = boothSponsorId;
       moveTo(row, ctx, 'rescheduled', messageOf(meeting), slotId);
       row.tableIndex = null;
       return null;

@@ -38,6 +38,7 @@ export {
   type MeetingOperationName,
   type MeetingSideEffect,
 } from './meetingMutations';
+export { boothMeetingsKey, useBoothMeetingsCount } from './boothMeetings';
 export { acceptMeeting, acceptNeedsLocationChoice, isUsingMeetAtBooth, type AcceptOutcome } from './meetingAccept';
 export { eventMeetingsKey, useAttendeeMeeting, useCanSendRequestsTo, useMeetingRequestsLimit } from './meetingRules';
 export {
