@@ -36,3 +36,4 @@ export * from './Components/Illustrations';
 export * from './Components/Networking';
 export * from './Components/Meeting';
 export * from './Components/SessionCard';
+export * from './Components/Availability';
