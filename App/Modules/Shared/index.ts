@@ -36,4 +36,5 @@ export * from './Components/Illustrations';
 export * from './Components/Networking';
 export * from './Components/Meeting';
 export * from './Components/SessionCard';
+export * from './Components/Schedule';
 export * from './Components/Availability';
