@@ -221,6 +221,7 @@ describe('a free slot', () => {
   it.each<[string, Partial<AvailabilityListItemProps>, boolean | undefined, [string, object]]>([
     ['a new request', {}, undefined, ['SendRequestScreen', { attendeeId: 'a2', slot: SLOT, fromChat: undefined }]],
     ['a new request from the chat', {}, true, ['SendRequestScreen', { attendeeId: 'a2', slot: SLOT, fromChat: true }]],
+    ['a new request given an empty meeting record', { meeting: {} }, undefined, ['SendRequestScreen', { attendeeId: 'a2', slot: SLOT, fromChat: undefined }]],
     ['moving a meeting', { meeting: { id: 'm9' } }, undefined, ['RescheduleScreen', { meetingId: 'm9', slot: SLOT, fromChat: undefined }]],
     ['moving a meeting from the chat', { meeting: { id: 'm9' } }, true, ['RescheduleScreen', { meetingId: 'm9', slot: SLOT, fromChat: true }]],
   ])('%s: "Select time" opens the next step with the slot', async (_case, props, fromChat, target) => {
