@@ -40,3 +40,4 @@ export * from './Components/Profile';
 export * from './Components/SessionCard';
 export * from './Components/Schedule';
 export * from './Components/LeadCard';
+export * from './Components/Availability';
