@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { AttendeeRecord, EventRecord, MaybeLoaded, MeAttendeeRecord, MeetingRecord } from '../../../Foundation';
-import { NavigationService } from '../../../Foundation';
 
 export interface LeadRecord {
   id: string;
@@ -41,9 +40,6 @@ export function MeetingCard({ meeting }: { meeting: MeetingRecord; showProfile?:
 export function LeadCard({ lead, openOnStart }: { lead: LeadRecord; openOnStart?: boolean }) {
   return <Text testID="lead-card">{`${lead.id} ${openOnStart ? 'open' : 'closed'}`}</Text>;
 }
-export function navigateToSuggestMeeting({ step, params }: { step: 0 | 1; params: Record<string, unknown>; event: MaybeLoaded<EventRecord> }) {
-  NavigationService.navigate(step === 1 ? 'SendRequestScreen' : 'AttendeeScheduleScreen', params as never);
-}
 export function canScanLeads(_me: MaybeLoaded<MeAttendeeRecord> | null | undefined, _event: MaybeLoaded<EventRecord> | null | undefined) {
   return false;
 }
@@ -51,6 +47,6 @@ export function useAttendeeByInviteId(_inviteId?: string, _slug?: string | null,
   return { attendee: undefined as AttendeeRecord | undefined, isLoading: false, isFetching: false, error: null };
 }
 export function useLeadByAttendeeId(_id?: string, _slug?: string | null, _enabled = true) {
-  return { lead: undefined as LeadRecord | undefined };
+  return { lead: undefined as LeadRecord | undefined, isFetched: true, isFetching: false };
 }
 export const useLeadByInviteId = useLeadByAttendeeId;

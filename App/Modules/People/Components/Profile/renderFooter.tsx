@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { EventRecord, MaybeLoaded, PassedRecord } from '../../../Foundation';
+import { navigateToSuggestMeeting, type EventRecord, type MaybeLoaded, type PassedRecord } from '../../../Foundation';
 import { LayoutMetrics, makeStyles, RoundedButton, showToast } from '../../../Shared';
-import { LeadCard, navigateToSuggestMeeting, type LeadRecord } from './pendingParts';
+import { LeadCard, type LeadRecord } from './pendingParts';
 
 export interface ProfileFooterInput {
   /** The profile is mine: the footer shows nothing. */
