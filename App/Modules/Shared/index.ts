@@ -35,3 +35,4 @@ export * from './Components/SponsorBooth';
 export * from './Components/Illustrations';
 export * from './Components/Networking';
 export * from './Components/Meeting';
+export * from './Components/Profile';

@@ -33,6 +33,7 @@ import { faPenToSquare as farPenToSquare } from '@fortawesome/free-regular-svg-i
 import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faArrowRightLong } from '@fortawesome/free-solid-svg-icons/faArrowRightLong';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faGlasses } from '@fortawesome/free-solid-svg-icons/faGlasses';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
@@ -108,7 +109,7 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
  * font lacks always did; add a glyph here when a screen or common page icon needs it.
  */
 export const SOLID_GLYPHS: readonly IconDefinition[] = [
-  faArrowRight, faBell, faBolt, faBook, faBookmark, faBullhorn,
+  faArrowRight, faArrowRightLong, faBell, faBolt, faBook, faBookmark, faBullhorn,
   faBus, faCalendar, faCalendarCheck, faCalendarDays, faCamera, faCar,
   faCheck, faCircleCheck, faCircleInfo, faCircleQuestion, faCircleXmark, faClock,
   faComment, faComments, faEllipsis, faEnvelope, faEye, faEyeSlash, faFileLines, faGear,
