@@ -30,6 +30,7 @@ export * from './Components/BottomSheet';
 export * from './Components/AttendeeCard';
 export * from './Components/AttendeesList';
 export * from './Components/MeetingButton';
+export * from './Components/MeetingCard';
 export * from './Components/Wysiwyg';
 export * from './Components/SponsorBooth';
 export * from './Components/Illustrations';
