@@ -31,6 +31,7 @@ function attendeeAttributes(overrides: Attributes = {}): Attributes {
     group: OPEN_GROUP,
     'joined-at': '2026-05-01T10:00:00Z',
     event: { id: 'e1' },
+    'selected-interests': [{ id: 's1', interest: { id: 'i1', name: 'Weaving' }, intent: { id: 'n1', 'profile-label': 'looking for', position: 1 } }],
     user: {
       id: 'u-ben',
       'first-name': 'Ben',
@@ -138,6 +139,9 @@ describe('AttendeeProfileScreen', () => {
     expect(screen.getByTestId('profile-title').props.children).toBe('Weaver • Loom & Co');
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'Ben Okafor' });
     expect(screen.getByText('I build looms.')).toBeTruthy();
+    expect(screen.getByTestId('profileActionButton')).toBeTruthy();
+    expect(screen.getByText('Ben is looking for')).toBeTruthy();
+    expect(screen.getByText('Weaving')).toBeTruthy();
     // Industry 1 gives a chip; size 0 ("—") gives none.
     expect(within(screen.getByTestId('profile-company-info')).getByText('Industry:  Accounting')).toBeTruthy();
     expect(within(screen.getByTestId('profile-company-info')).queryByText(/Size:/)).toBeNull();
@@ -145,6 +149,11 @@ describe('AttendeeProfileScreen', () => {
     const countries = within(screen.getByTestId('profile-operates-in'));
     expect(countries.getByText('Germany')).toBeTruthy();
     expect(countries.getByText('North America')).toBeTruthy();
+    expect(countries.getAllByTestId('profileChip').map((chip) => within(chip).queryByText(/./)?.props.children ?? '')).toEqual([
+      'Germany',
+      'North America',
+      '',
+    ]);
     expect(screen.getByTestId('profile-link-twitter')).toBeTruthy();
     expect(screen.getByTestId('profile-link-website')).toBeTruthy();
     expect(screen.queryByTestId('profile-link-email')).toBeNull();
@@ -196,18 +205,18 @@ describe('AttendeeProfileScreen', () => {
     expect(screen.getByTestId('profile-name')).toBeTruthy();
     expect(screen.getByText('I build looms.')).toBeTruthy();
     expect(screen.queryByTestId('profile-buttons')).toBeNull();
-    expect(screen.queryByTestId('profile-menu-a2')).toBeNull();
+    expect(screen.queryByTestId('profileActionButton')).toBeNull();
   });
 
   it.each(['pending', 'accepted'])('a %s meeting with the attendee takes the buttons’ place', async (state) => {
     await openProfile({ meetings: [meetingWithBen(state)] });
-    expect(screen.getByTestId('meeting-card')).toBeTruthy();
+    expect(screen.getByTestId('meetingCard')).toBeTruthy();
     expect(screen.queryByTestId('profile-buttons')).toBeNull();
   });
 
   it.each(['cancelled', 'rejected'])('a %s meeting leaves the buttons', async (state) => {
     await openProfile({ meetings: [meetingWithBen(state)] });
-    expect(screen.queryByTestId('meeting-card')).toBeNull();
+    expect(screen.queryByTestId('meetingCard')).toBeNull();
     expect(screen.getByTestId('profile-buttons')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ProfileConstants, type AttendeeUserRecord } from '../../../Foundation';
+import { ProfileChip, ProfileSectionCaption } from '../../../Shared';
 import { ChipRow } from './ChipRow';
-import { ProfileChip, ProfileSectionCaption } from './pendingParts';
 import { profileSectionStyles } from './profileSectionStyles';
 
 type CompanyFacts = Pick<AttendeeUserRecord, 'companyIndustry' | 'companySize' | 'companyRevenue'>;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { countryOrRegionName, type AttendeeRecord } from '../../../Foundation';
+import { ProfileChip, ProfileSectionCaption } from '../../../Shared';
 import { ChipRow } from './ChipRow';
-import { ProfileChip, ProfileSectionCaption } from './pendingParts';
 import { profileSectionStyles } from './profileSectionStyles';
 
 /** The countries and regions the attendee's company works in, as stored, without flags; an unknown key gives an empty chip. */

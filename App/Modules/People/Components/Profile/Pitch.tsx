@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
-import { FontStyles, makeStyles } from '../../../Shared';
-import { ProfileSectionCaption } from './pendingParts';
+import { FontStyles, makeStyles, ProfileSectionCaption } from '../../../Shared';
 import { profileSectionStyles } from './profileSectionStyles';
 
 /** The attendee's introduction as running text; nothing without one. */

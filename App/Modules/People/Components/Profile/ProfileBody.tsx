@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import type { AttendeeRecord, MeetingRecord } from '../../../Foundation';
-import { LayoutMetrics, makeStyles } from '../../../Shared';
+import { AttendeeProfileInterests, LayoutMetrics, makeStyles, MeetingCard, ProfileActionButton, ProfileChip } from '../../../Shared';
 import { CompanyInfo } from './CompanyInfo';
 import { OperatesIn } from './OperatesIn';
-import { AttendeeProfileInterests, MeetingCard, ProfileActionButton, ProfileChip } from './pendingParts';
 import { Pitch } from './Pitch';
 import { renderSocialMedia } from './renderSocialMedia';
 

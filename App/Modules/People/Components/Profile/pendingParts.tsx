@@ -1,7 +1,6 @@
 // Temporary stand-ins for pieces that land from parallel work; removed when they arrive.
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import type { AttendeeRecord, EventRecord, MaybeLoaded, MeAttendeeRecord, MeetingRecord } from '../../../Foundation';
+import { Text } from 'react-native';
+import type { AttendeeRecord, EventRecord, MaybeLoaded, MeAttendeeRecord } from '../../../Foundation';
 
 export interface LeadRecord {
   id: string;
@@ -22,21 +21,6 @@ export interface LeadRecord {
   } | null;
 }
 
-export function ProfileChip({ children, match }: { children?: ReactNode; match?: boolean }) {
-  return <Text testID={match ? 'profile-chip-match' : 'profile-chip'}>{children}</Text>;
-}
-export function ProfileSectionCaption({ children }: { children?: ReactNode }) {
-  return <Text>{children}</Text>;
-}
-export function AttendeeProfileInterests(_props: { attendee: AttendeeRecord; LabelComponent: typeof ProfileChip }) {
-  return null;
-}
-export function ProfileActionButton({ attendeeId }: { attendeeId: string }) {
-  return <View testID={`profile-menu-${attendeeId}`} />;
-}
-export function MeetingCard({ meeting }: { meeting: MeetingRecord; showProfile?: boolean }) {
-  return <Text testID="meeting-card">{meeting.id}</Text>;
-}
 export function LeadCard({ lead, openOnStart }: { lead: LeadRecord; openOnStart?: boolean }) {
   return <Text testID="lead-card">{`${lead.id} ${openOnStart ? 'open' : 'closed'}`}</Text>;
 }

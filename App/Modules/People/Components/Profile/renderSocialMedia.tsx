@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Links } from '../../../../Platform/Links';
 import type { AttendeeUserRecord } from '../../../Foundation';
-import { glyphByName, useTheme, type GlyphStyle } from '../../../Shared';
+import { glyphByName, type GlyphStyle, ProfileSectionCaption, useTheme } from '../../../Shared';
 import { getSocialMediaLinks, type SocialMediaKind, type SocialMediaLink } from './getSocialMediaLinks';
-import { ProfileSectionCaption } from './pendingParts';
 import { profileSectionStyles } from './profileSectionStyles';
 
 const ICONS: Readonly<Record<SocialMediaKind, readonly [name: string, style: GlyphStyle]>> = {
