@@ -37,3 +37,4 @@ export * from './Components/Illustrations';
 export * from './Components/Networking';
 export * from './Components/Meeting';
 export * from './Components/Profile';
+export * from './Components/LeadCard';

@@ -113,5 +113,20 @@ export {
   type ShownBookmark,
 } from './attendeeBookmark';
 export { distinctInterests, splitInterests, useAttendeeMatches, type InterestSplit } from './attendeeMatches';
+<<<<<<< HEAD
 export { groupIntentBlocks, type IntentBlock } from './intentBlocks';
 export { useAttendeeProfileInterests } from './attendeeProfileInterests';
+=======
+export {
+  canScanLeads,
+  myLeadsKey,
+  useAttendeeByInviteId,
+  useLeadByAttendeeId,
+  useLeadByInviteId,
+  useLeadNoteSave,
+  type AttendeeByInviteLookup,
+  type LeadLookup,
+  type LeadNoteSave,
+  type LeadScanner,
+} from './leads';
+>>>>>>> p22leads
