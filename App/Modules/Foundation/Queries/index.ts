@@ -113,10 +113,8 @@ export {
   type ShownBookmark,
 } from './attendeeBookmark';
 export { distinctInterests, splitInterests, useAttendeeMatches, type InterestSplit } from './attendeeMatches';
-<<<<<<< HEAD
 export { groupIntentBlocks, type IntentBlock } from './intentBlocks';
 export { useAttendeeProfileInterests } from './attendeeProfileInterests';
-=======
 export {
   canScanLeads,
   myLeadsKey,
@@ -129,4 +127,3 @@ export {
   type LeadNoteSave,
   type LeadScanner,
 } from './leads';
->>>>>>> p22leads

@@ -38,30 +38,30 @@ export const myLeadsKey = (eventSlug: Text, meAttendeeId: Text): QueryKeyOf<'lea
   { eventSlug: eventSlug ?? undefined, queryParams: { created_by_id: meAttendeeId ?? undefined } },
 ];
 
-export type LeadLookup = { lead: LeadRecord | undefined };
+/** `settled`: the lookup is off, or its answer (or failure) is in and no new one is on its way. */
+export type LeadLookup = { lead: LeadRecord | undefined; settled: boolean };
 
 /**
  * My leads of the event, on only with an id to look for, a slug, the caller's consent and my own
  * attendee id: without it the request would not be limited to my leads.
  */
-function useMyLeads(lookedForId: Text, eventSlug: Text, enabled: boolean): readonly LeadRecord[] {
+function useMyLeads(lookedForId: Text, eventSlug: Text, enabled: boolean): { leads: readonly LeadRecord[]; settled: boolean } {
   const meAttendee = useMeAttendee(eventSlug);
-  const { data } = vessaHooks.useGet<LeadRecord>(myLeadsKey(eventSlug, meAttendee.id), {
-    enabled: enabled && Boolean(lookedForId) && Boolean(eventSlug) && Boolean(meAttendee.id),
-  });
-  return data.data;
+  const on = enabled && Boolean(lookedForId) && Boolean(eventSlug) && Boolean(meAttendee.id);
+  const { data, isFetched, isFetching } = vessaHooks.useGet<LeadRecord>(myLeadsKey(eventSlug, meAttendee.id), { enabled: on });
+  return { leads: data.data, settled: !on || (isFetched && !isFetching) };
 }
 
 /** My lead of the attendee, if the server's answer holds one; nothing while loading or failed. */
 export function useLeadByAttendeeId(attendeeId: Text, eventSlug: Text, enabled = true): LeadLookup {
-  const leads = useMyLeads(attendeeId, eventSlug, enabled);
-  return { lead: attendeeId ? leads.find((lead) => lead.attendee?.id === attendeeId) : undefined };
+  const { leads, settled } = useMyLeads(attendeeId, eventSlug, enabled);
+  return { lead: attendeeId ? leads.find((lead) => lead.attendee?.id === attendeeId) : undefined, settled };
 }
 
 /** My lead of the invitation, if the server's answer holds one; nothing while loading or failed. */
 export function useLeadByInviteId(inviteId: Text, eventSlug: Text, enabled = true): LeadLookup {
-  const leads = useMyLeads(inviteId, eventSlug, enabled);
-  return { lead: inviteId ? leads.find((lead) => lead.invite?.id === inviteId) : undefined };
+  const { leads, settled } = useMyLeads(inviteId, eventSlug, enabled);
+  return { lead: inviteId ? leads.find((lead) => lead.invite?.id === inviteId) : undefined, settled };
 }
 
 export type AttendeeByInviteLookup = Omit<VessaQueryResult<AttendeeRecord>, 'data'> & { attendee: AttendeeRecord | undefined };
