@@ -60,7 +60,9 @@ export function AttendeeProfileScreen() {
   const invitePath = !id && inviteId !== undefined;
   const byId = useAttendeeById(id, slug);
   const byInvite = useAttendeeByInviteId(invitePath ? inviteId : undefined, slug, invitePath);
-  const attendee: AttendeeRecord | undefined = byId.attendee ?? (invitePath ? byInvite.attendee : undefined);
+  const found: AttendeeRecord | undefined = byId.attendee ?? (invitePath ? byInvite.attendee : undefined);
+  // A record without its person cannot be drawn; it counts as not found.
+  const attendee = found?.user ? found : undefined;
 
   const leadsAllowed = canScanLeads(me, event);
   const { lead: leadById } = useLeadByAttendeeId(id, slug, Boolean(id) && leadsAllowed);
@@ -103,7 +105,7 @@ export function AttendeeProfileScreen() {
     );
   }
 
-  const isOwnProfile = Boolean(meUser.id) && String(meUser.id) === String(attendee?.user.id ?? attendee?.userId ?? '');
+  const isOwnProfile = Boolean(meUser.id) && String(meUser.id) === String(attendee?.user.id ?? '');
   const networkable = canRequest && groupAllowsNetworking(attendee) && attendee?.skipNetworking === false;
   const sponsors = attendee?.sponsors ?? [];
   const booth = sponsors.length > 0 && event.usesSponsorBoothLinks === true ? { sponsors, selectedSponsor: attendee?.selectedSponsor } : null;
