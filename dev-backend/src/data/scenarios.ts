@@ -167,8 +167,8 @@ function sponsorStaff(now: number): ScenarioData {
   const data = withMyRunningMembership(now, { attendee: () => ({ sponsorIds: ['71'], selectedSponsorId: '71' }) });
   const running = data.events[0];
   const mine = data.attendees.find((row) => row.userId === '1' && row.eventId === running.id);
-  const prospectAttendeeId = attendeeIdOfPerson('511');
-  const otherStaffAttendeeId = attendeeIdOfPerson('512');
+  const prospectAttendeeId = attendeeIdOfPerson('512');
+  const otherStaffAttendeeId = attendeeIdOfPerson('513');
   const seeded = seedStaffLeads(now, running.id, { attendeeId: mine?.id ?? '', prospectAttendeeId, otherStaffAttendeeId });
   return {
     ...data,
