@@ -80,10 +80,11 @@ export function AttendeeProfileScreen() {
 
   if (!person) {
     // On the invite path my own record must be in before the lead lookup can even start.
+    const invitePathOn = invitePath && Boolean(slug);
     const finished =
       settled(byId, Boolean(id && slug)) &&
-      settled(byInvite, invitePath && Boolean(slug)) &&
-      leadByInvite.settled &&
+      settled(byInvite, invitePathOn) &&
+      settled(leadByInvite, invitePathOn) &&
       !(invitePath && !me.id);
     if (!finished || (!slug && (id || invitePath))) return <Loader />;
     return (
