@@ -1,0 +1,58 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { AttendeeRecord, AttendeeSlotRecord, PassedRecord } from '../../../Foundation';
+import { AvailabilityListItem, ScheduleSectionHeader, ThemedFlashList, type SlotListEntry } from './pendingListPieces';
+import type { ScheduleHelpKey } from './ScheduleHelpDialogs';
+import { isPastTime } from './slotLists';
+
+type Entry = SlotListEntry<AttendeeSlotRecord>;
+
+const isHeader = (entry: Entry): entry is { header: AttendeeSlotRecord } => 'header' in entry;
+const kindOf = (entry: Entry) => (isHeader(entry) ? 'sectionHeader' : 'row');
+const keyOf = (entry: Entry) => (isHeader(entry) ? `header-${entry.header.id}` : `slot-${entry.id}`);
+
+export interface AttendeeSlotListProps {
+  entries: readonly Entry[];
+  attendee: AttendeeRecord;
+  meeting?: PassedRecord;
+  lastSlotEnd: string | null;
+  openModal: (key: ScheduleHelpKey) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The slot rows under sticky time headers; a header whose group has begun to end is no longer drawn. */
+function AttendeeSlotListView({ entries, attendee, meeting, lastSlotEnd, openModal, refreshing, onRefresh }: AttendeeSlotListProps) {
+  const stickyHeaderIndices = useMemo(
+    () => entries.flatMap((entry, index) => (isHeader(entry) ? [index] : [])),
+    [entries],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) => {
+      if (isHeader(item)) {
+        // Worked out when drawn: the list is not redrawn by a clock.
+        if (isPastTime(lastSlotEnd) || isPastTime(item.header.endTime)) return null;
+        return <ScheduleSectionHeader slot={item.header} showDayName />;
+      }
+      return <AvailabilityListItem slot={item} attendee={attendee} meeting={meeting} openModal={openModal} />;
+    },
+    [attendee, meeting, lastSlotEnd, openModal],
+  );
+  return (
+    <ThemedFlashList<Entry>
+      testID="attendee-slot-list"
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={kindOf}
+      stickyHeaderIndices={stickyHeaderIndices}
+      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 10, paddingBottom: 60 } });
+
+export const AttendeeSlotList = memo(AttendeeSlotListView);

@@ -1,0 +1,41 @@
+import type { AttendeeSlotRecord } from '../../../Foundation';
+import { groupToSectionsForFlashList, type SlotListEntry } from './pendingListPieces';
+
+/**
+ * Whole seconds, so a time is past only once its second is over; an absent or unreadable
+ * time is never past.
+ */
+export function isPastTime(time: string | null | undefined, nowMs: number = Date.now()): boolean {
+  if (!time) return false;
+  const at = Date.parse(time);
+  if (Number.isNaN(at)) return false;
+  return Math.floor(nowMs / 1000) > Math.floor(at / 1000);
+}
+
+const startText = (slot: AttendeeSlotRecord): string => slot.startTime ?? '';
+
+/** The free slots by start (compared as texts); equal starts keep the server's order. */
+export function freeSlotList(slots: readonly AttendeeSlotRecord[]): AttendeeSlotRecord[] {
+  const free = slots.filter((slot) => slot.isFree === true);
+  // Array sort is stable, so equal starts stay in the server's order.
+  return free.sort((a, b) => {
+    const left = startText(a);
+    const right = startText(b);
+    return left < right ? -1 : left > right ? 1 : 0;
+  });
+}
+
+/** Once the event's last slot has ended nothing is listed; before that, ended slots drop out. */
+export function unendedSlots(free: readonly AttendeeSlotRecord[], lastSlotEnd: string | null, nowMs: number = Date.now()): AttendeeSlotRecord[] {
+  if (isPastTime(lastSlotEnd, nowMs)) return [];
+  return free.filter((slot) => !isPastTime(slot.endTime, nowMs));
+}
+
+/** The rows of the list: header markers and the slots under them. */
+export function shownSlotList(
+  free: readonly AttendeeSlotRecord[],
+  lastSlotEnd: string | null,
+  nowMs: number = Date.now(),
+): SlotListEntry<AttendeeSlotRecord>[] {
+  return groupToSectionsForFlashList(unendedSlots(free, lastSlotEnd, nowMs));
+}
