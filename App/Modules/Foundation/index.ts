@@ -26,6 +26,7 @@ export * from './Routes';
 export * from './Queries';
 export { withEventData } from './Hooks/withEventData';
 export { useTimeZone, useEventTimeZone, displayTimeZone } from './Hooks/useTimeZone';
+export { useUserTimeFormat, userTimeFormat, type UserTimeFormat } from './Hooks/useUserTimeFormat';
 export { useSetCurrentEvent } from './Hooks/useSetCurrentEvent';
 export { EMPTY_RECORD, type MaybeLoaded } from './Hooks/emptyRecord';
 export * from './Constants';

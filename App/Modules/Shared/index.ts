@@ -35,3 +35,5 @@ export * from './Components/SponsorBooth';
 export * from './Components/Illustrations';
 export * from './Components/Networking';
 export * from './Components/Meeting';
+export * from './Components/SessionCard';
+export * from './Components/Schedule';

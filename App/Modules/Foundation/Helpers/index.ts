@@ -69,3 +69,11 @@ export {
   FAQ_PATH,
 } from './utilities';
 export type { Debounced, ImageFit } from './utilities';
+
+export {
+  groupToSectionsForFlashList,
+  isSectionHeader,
+  sectionEntryType,
+  sectionHeaderIndices,
+} from './groupToSectionsForFlashList';
+export type { FlashListSectionEntry, SectionHeaderEntry } from './groupToSectionsForFlashList';

@@ -430,15 +430,53 @@ export interface TechNotificationRecord {
 
 // Schedule --------------------------------------------------------------------
 
-/** One slot of an event (route "timeslot"), the fields the joining flow reads. */
+/** A tag of a slot; one without a name is not drawn. */
+export interface TimeslotTagRecord {
+  id: string;
+  name?: Nullable<string>;
+  /** Hex colour text; may be empty. */
+  color?: Nullable<string>;
+  /** The tag names a place. */
+  isLocation?: Nullable<boolean>;
+}
+
+/**
+ * One slot of an event: a content session or a networking slot (routes "timeslot", "schedule",
+ * "attendeeTimeslots"). The flags `isFree` and `blocked` come from the attendee-slots route only.
+ */
 export interface TimeslotRecord {
   id: string;
   type?: string;
-  /** UTC instant, ISO 8601. */
+  /** UTC instants, ISO 8601. */
   startTime?: Nullable<string>;
   endTime?: Nullable<string>;
+  /** Minutes. */
+  duration?: Nullable<number>;
+  title?: Nullable<string>;
+  /** The slot's place as text; may be empty. */
+  location?: Nullable<string>;
+  locations?: Nullable<{ id?: string; name?: Nullable<string> }[]>;
+  tags?: Nullable<TimeslotTagRecord[]>;
+  /** Tag ids in display order. */
+  tagOrder?: Nullable<string[]>;
   /** A networking slot in which meetings can be booked. */
   reservable?: Nullable<boolean>;
+  /** Free for a meeting of the two attendees. */
+  isFree?: Nullable<boolean>;
+  /** Unavailable for the signed-in user. */
+  blocked?: Nullable<boolean>;
+  /** The meeting held in the slot, or none. */
+  meeting?: Nullable<{ id: string }>;
+  /** Earlier meeting states of the pair in this slot. */
+  statusChanges?: Nullable<Pick<MeetingStatusChange, 'state' | 'createdAt'>[]>;
+}
+
+/** The current event's schedule (route "schedule"), the field read outside the schedule section. */
+export interface ScheduleRecord {
+  id: string;
+  type?: string;
+  /** UTC instant, ISO 8601: the end of the event's last slot. */
+  lastTimeslotEndTimeForEvent?: Nullable<string>;
 }
 
 /** A networking slot I made unavailable for meetings (route "blockedTimeslot"). */

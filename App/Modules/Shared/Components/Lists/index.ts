@@ -1,5 +1,7 @@
 export { ThemedFlatList } from './ThemedFlatList';
 export type { ThemedFlatListProps } from './ThemedFlatList';
+export { ThemedFlashList } from './ThemedFlashList';
+export type { ThemedFlashListProps } from './ThemedFlashList';
 export { ThemedRefreshControl } from './ThemedRefreshControl';
 export type { ThemedRefreshControlProps } from './ThemedRefreshControl';
 export { ThemedSectionList } from './ThemedSectionList';
