@@ -37,3 +37,4 @@ export * from './Components/Networking';
 export * from './Components/Meeting';
 export * from './Components/SessionCard';
 export * from './Components/Schedule';
+export * from './Components/Availability';
