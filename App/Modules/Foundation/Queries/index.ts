@@ -57,8 +57,6 @@ export {
   scheduleEndKey,
   useAttendeeTimeslots,
   useEventLastSlotEnd,
-  type AttendeeSlotRecord,
-  type ScheduleEndRecord,
 } from './attendeeTimeslots';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';

@@ -40,10 +40,15 @@ const scheduleDocument = (lastEndIn: number) =>
   });
 const eventDocument = () =>
   ok({ data: { id: 'e1', type: 'event', attributes: { slug: 'summit', name: 'Summit', 'time-zone': 'Europe/Stockholm' } } });
-const attendeeDocument = () =>
+const attendeeDocument = (timeZone: string | null = 'Asia/Tokyo') =>
   ok({
     data: { id: 'a2', type: 'attendee', attributes: {}, relationships: { user: { data: { id: 'u2', type: 'user' } } } },
-    included: [{ id: 'u2', type: 'user', attributes: { 'first-name': 'Aino', 'time-zone': 'Asia/Tokyo' } }],
+    included: [{ id: 'u2', type: 'user', attributes: { 'first-name': 'Aino', 'time-zone': timeZone } }],
+  });
+const meAttendeeDocument = (attendanceType: string) =>
+  ok({
+    data: { id: 'a1', type: 'attendee', attributes: {}, relationships: { group: { data: { id: 'g1', type: 'attendee_group' } } } },
+    included: [{ id: 'g1', type: 'attendee_group', attributes: { 'attendance-type': attendanceType } }],
   });
 
 const MY_SLOTS: Slot[] = [{ id: 'mine', startIn: 60 }];
@@ -57,6 +62,8 @@ interface Setup {
   attendee?: () => VessaResponse | Promise<VessaResponse>;
   /** Wait until their record has come or the lookup has given up. */
   waitForAttendee?: boolean;
+  userZone?: string | null;
+  attendance?: string;
 }
 
 const paramsOf = (payload: unknown): Record<string, unknown> => (typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {});
@@ -70,16 +77,19 @@ async function renderScreen({
   mySlots = () => slotList(MY_SLOTS),
   eventSlots = () => slotList(EVENT_SLOTS),
   schedule = () => scheduleDocument(24 * 60),
-  attendee = attendeeDocument,
+  attendee = () => attendeeDocument(),
   waitForAttendee = true,
+  userZone = 'America/New_York',
+  attendance = 'virtual',
 }: Setup = {}) {
   const store = startAppStore(fakeRestApi());
   store.dispatch(CurrentActions.currentSet('event', 'e1'));
   store.dispatch(CurrentActions.currentSet('eventSlug', 'summit'));
-  store.dispatch(MeActions.meSuccess({ id: 'u1', timeZone: 'America/New_York', timeFormat: '%H:%M' }));
+  store.dispatch(MeActions.meSuccess({ id: 'u1', timeZone: userZone, timeFormat: '%H:%M' }));
   const server = createFakeServer({
     get: (url, payload) => {
       if (url === 'events/summit') return eventDocument();
+      if (url === 'me/events/summit/me_attendee') return meAttendeeDocument(attendance);
       if (url === 'events/summit/attendees/a2') return attendee();
       if (url === 'me/events/summit/schedule') return schedule();
       if (url === 'events/summit/attendees/a2/timeslots') return paramsOf(payload).event === true ? eventSlots() : mySlots();
@@ -156,6 +166,22 @@ describe('AttendeeScheduleScreen: the tabs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-my')));
     expect(screen.getAllByText('Select time')).toHaveLength(1);
     expect(slotReads(server)).toEqual(['my', 'event']);
+  });
+});
+
+describe('AttendeeScheduleScreen: the help boxes of the cards', () => {
+  it('opens one box at a time, and "Set your time zone" leads to the account settings', async () => {
+    await renderScreen({ userZone: null, attendee: () => attendeeDocument(null) });
+    await act(async () => fireEvent.press(screen.getByTestId('time-help-their-time')));
+    expect(screen.getByText('Cannot determine their time')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('titled-modal-backdrop')));
+    expect(screen.queryByText('Cannot determine their time')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('time-help-event-time')));
+    expect(screen.getByText("Using event's time zone")).toBeTruthy();
+    expect(screen.queryByText('Cannot determine their time')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Set your time zone')));
+    expect(screen.getByTestId('target').props.children).toMatch(/^UserSettingsScreen/);
   });
 });
 

@@ -1,15 +1,21 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { AttendeeRecord, AttendeeSlotRecord, PassedRecord } from '../../../Foundation';
-import { AvailabilityListItem, ScheduleSectionHeader, ThemedFlashList, type SlotListEntry } from './pendingListPieces';
+import {
+  isSectionHeader,
+  sectionEntryType,
+  sectionHeaderIndices,
+  type AttendeeRecord,
+  type FlashListSectionEntry,
+  type PassedRecord,
+  type TimeslotRecord,
+} from '../../../Foundation';
+import { AvailabilityListItem, ScheduleSectionHeader, ThemedFlashList } from '../../../Shared';
 import type { ScheduleHelpKey } from './ScheduleHelpDialogs';
 import { isPastTime } from './slotLists';
 
-type Entry = SlotListEntry<AttendeeSlotRecord>;
+type Entry = FlashListSectionEntry<TimeslotRecord>;
 
-const isHeader = (entry: Entry): entry is { header: AttendeeSlotRecord } => 'header' in entry;
-const kindOf = (entry: Entry) => (isHeader(entry) ? 'sectionHeader' : 'row');
-const keyOf = (entry: Entry) => (isHeader(entry) ? `header-${entry.header.id}` : `slot-${entry.id}`);
+const keyOf = (entry: Entry) => (isSectionHeader(entry) ? `header-${entry.header.id}` : `slot-${entry.id}`);
 
 export interface AttendeeSlotListProps {
   entries: readonly Entry[];
@@ -23,13 +29,10 @@ export interface AttendeeSlotListProps {
 
 /** The slot rows under sticky time headers; a header whose group has begun to end is no longer drawn. */
 function AttendeeSlotListView({ entries, attendee, meeting, lastSlotEnd, openModal, refreshing, onRefresh }: AttendeeSlotListProps) {
-  const stickyHeaderIndices = useMemo(
-    () => entries.flatMap((entry, index) => (isHeader(entry) ? [index] : [])),
-    [entries],
-  );
+  const stickyHeaderIndices = useMemo(() => sectionHeaderIndices(entries), [entries]);
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => {
-      if (isHeader(item)) {
+      if (isSectionHeader(item)) {
         // Worked out when drawn: the list is not redrawn by a clock.
         if (isPastTime(lastSlotEnd) || isPastTime(item.header.endTime)) return null;
         return <ScheduleSectionHeader slot={item.header} showDayName />;
@@ -44,7 +47,7 @@ function AttendeeSlotListView({ entries, attendee, meeting, lastSlotEnd, openMod
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemType={kindOf}
+      getItemType={sectionEntryType}
       stickyHeaderIndices={stickyHeaderIndices}
       contentContainerStyle={styles.content}
       refreshing={refreshing}

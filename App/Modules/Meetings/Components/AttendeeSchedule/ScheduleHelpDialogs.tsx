@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 import { NavigationService } from '../../../Foundation';
-import { buttonFactory, FontStyles, LayoutMetrics, makeStyles, RoundedButton, TitledModal } from '../../../Shared';
+import { buttonFactory, FontStyles, LayoutMetrics, makeStyles, RoundedButton, TitledModal, type TimeHelpDialog } from '../../../Shared';
 
 /** The help a slot card can ask for: my own zone is not set, or theirs is not. */
-export type ScheduleHelpKey = 'event-time' | 'their-time';
+export type ScheduleHelpKey = TimeHelpDialog;
 
 const PrimaryButton = buttonFactory()(RoundedButton);
 

@@ -1,12 +1,12 @@
-import type { AttendeeSlotRecord } from '../../../Foundation';
+import type { TimeslotRecord } from '../../../Foundation';
 import { scheduleStateOf, type ScheduleStateInput } from './scheduleState';
 
 const NOW = Date.parse('2027-03-04T10:00:00Z');
 const ENDED_EVENT = '2027-03-04T09:00:00Z';
 const RUNNING_EVENT = '2027-03-04T18:00:00Z';
-const open: AttendeeSlotRecord = { id: 'open', startTime: '2027-03-04T11:00:00Z', endTime: '2027-03-04T11:30:00Z', isFree: true, reservable: true };
-const ended: AttendeeSlotRecord = { ...open, id: 'ended', startTime: '2027-03-04T08:00:00Z', endTime: '2027-03-04T08:30:00Z' };
-const session: AttendeeSlotRecord = { ...open, id: 'session', reservable: false };
+const open: TimeslotRecord = { id: 'open', startTime: '2027-03-04T11:00:00Z', endTime: '2027-03-04T11:30:00Z', isFree: true, reservable: true };
+const ended: TimeslotRecord = { ...open, id: 'ended', startTime: '2027-03-04T08:00:00Z', endTime: '2027-03-04T08:30:00Z' };
+const session: TimeslotRecord = { ...open, id: 'session', reservable: false };
 
 const base: ScheduleStateInput = { slotsFailed: false, lastSlotEnd: RUNNING_EVENT, fetching: false, free: [open], nowMs: NOW };
 

@@ -1,4 +1,4 @@
-import type { AttendeeSlotRecord } from '../../../Foundation';
+import type { TimeslotRecord } from '../../../Foundation';
 import { isPastTime, unendedSlots } from './slotLists';
 
 /** What stands above the rows; the first that holds wins. */
@@ -8,7 +8,7 @@ export interface ScheduleStateInput {
   slotsFailed: boolean;
   lastSlotEnd: string | null;
   fetching: boolean;
-  free: readonly AttendeeSlotRecord[];
+  free: readonly TimeslotRecord[];
   /** The clock's reading; now unless given. */
   nowMs?: number;
 }

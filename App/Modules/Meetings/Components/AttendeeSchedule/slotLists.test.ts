@@ -1,11 +1,11 @@
-import type { AttendeeSlotRecord } from '../../../Foundation';
+import type { TimeslotRecord } from '../../../Foundation';
 import { freeSlotList, isPastTime, shownSlotList } from './slotLists';
 
 const NOW = Date.parse('2027-03-04T10:00:00.000Z');
 type Spec = [id: string, start: string, end: string, free?: boolean];
 /** "HH:mm" or "HH:mm:ss" on the day of NOW. */
 const at = (time: string) => `2027-03-04T${time.length === 5 ? `${time}:00` : time}.000Z`;
-const slot = ([id, start, end, free = true]: Spec): AttendeeSlotRecord => ({
+const slot = ([id, start, end, free = true]: Spec): TimeslotRecord => ({
   id,
   startTime: at(start),
   endTime: at(end),
@@ -47,7 +47,7 @@ describe('the free and shown lists', () => {
   });
 
   it('keeps the server order of slots that start together, and drops slots without the free flag', () => {
-    const slots: AttendeeSlotRecord[] = [
+    const slots: TimeslotRecord[] = [
       { id: 'z', startTime: '2027-03-04T11:00:00Z', isFree: true },
       { id: 'unset', startTime: '2027-03-04T10:30:00Z' },
       { id: 'y', startTime: '2027-03-04T11:00:00Z', isFree: true },

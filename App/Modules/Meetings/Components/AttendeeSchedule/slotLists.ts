@@ -1,5 +1,4 @@
-import type { AttendeeSlotRecord } from '../../../Foundation';
-import { groupToSectionsForFlashList, type SlotListEntry } from './pendingListPieces';
+import { groupToSectionsForFlashList, type FlashListSectionEntry, type TimeslotRecord } from '../../../Foundation';
 
 /**
  * Whole seconds, so a time is past only once its second is over; an absent or unreadable
@@ -12,10 +11,10 @@ export function isPastTime(time: string | null | undefined, nowMs: number = Date
   return Math.floor(nowMs / 1000) > Math.floor(at / 1000);
 }
 
-const startText = (slot: AttendeeSlotRecord): string => slot.startTime ?? '';
+const startText = (slot: TimeslotRecord): string => slot.startTime ?? '';
 
 /** The free slots by start (compared as texts); equal starts keep the server's order. */
-export function freeSlotList(slots: readonly AttendeeSlotRecord[]): AttendeeSlotRecord[] {
+export function freeSlotList(slots: readonly TimeslotRecord[]): TimeslotRecord[] {
   const free = slots.filter((slot) => slot.isFree === true);
   // Array sort is stable, so equal starts stay in the server's order.
   return free.sort((a, b) => {
@@ -26,16 +25,16 @@ export function freeSlotList(slots: readonly AttendeeSlotRecord[]): AttendeeSlot
 }
 
 /** Once the event's last slot has ended nothing is listed; before that, ended slots drop out. */
-export function unendedSlots(free: readonly AttendeeSlotRecord[], lastSlotEnd: string | null, nowMs: number = Date.now()): AttendeeSlotRecord[] {
+export function unendedSlots(free: readonly TimeslotRecord[], lastSlotEnd: string | null, nowMs: number = Date.now()): TimeslotRecord[] {
   if (isPastTime(lastSlotEnd, nowMs)) return [];
   return free.filter((slot) => !isPastTime(slot.endTime, nowMs));
 }
 
 /** The rows of the list: header markers and the slots under them. */
 export function shownSlotList(
-  free: readonly AttendeeSlotRecord[],
+  free: readonly TimeslotRecord[],
   lastSlotEnd: string | null,
   nowMs: number = Date.now(),
-): SlotListEntry<AttendeeSlotRecord>[] {
+): FlashListSectionEntry<TimeslotRecord>[] {
   return groupToSectionsForFlashList(unendedSlots(free, lastSlotEnd, nowMs));
 }
