@@ -7,7 +7,7 @@ import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './
 import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
-import { seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
+import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -45,9 +45,18 @@ export type ScenarioData = {
 
 type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots'>;
 
-/** The slots of whichever seeded events have any; nothing blocked yet. */
+/** The slots of whichever seeded events have any; in the running event the demo user blocked one. */
 function withSlots(now: number, data: EventData): ScenarioData {
-  return { ...data, timeslots: seedTimeslots(now, data.events), blockedTimeslots: [] };
+  const demoUserId = data.users[0]?.id ?? '';
+  return { ...data, timeslots: seedTimeslots(now, data.events), blockedTimeslots: seedBlockedTimeslots(data.attendees, data.events, demoUserId) };
+}
+
+/** The default seed with the running event's slots cut to those already over, so its last slot has ended. */
+function withRunningEventOver(now: number): ScenarioData {
+  const data = withSlots(now, withEvents(now, demoUser()));
+  const running = data.events.find((e) => e.slug === RUNNING_EVENT_SLUG);
+  const timeslots = data.timeslots.filter((slot) => slot.eventId !== running?.id || Date.parse(slot.endTime) < now);
+  return { ...data, timeslots };
 }
 
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
@@ -185,6 +194,10 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description: 'The demo user\'s ticket group may send requests only to the groups it names (one: its own).',
     build: (now) =>
       withMyRunningMembership(now, { attendee: (mine) => ({ outgoingLabel: 'specific', outgoingEdgeIds: [mine.groupId] }) }),
+  },
+  'event-over': {
+    description: 'The running event\'s last meeting slot has ended: no new meetings can be booked.',
+    build: withRunningEventOver,
   },
 };
 
