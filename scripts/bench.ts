@@ -18,6 +18,7 @@ import { indexMeetingsByAttendee } from '../App/Modules/Foundation/Queries/reque
 import { buildAttendeeListEntries } from '../App/Modules/Shared/Components/AttendeesList/attendeeListEntries';
 import type { AttendeeRecord, SponsorAdRecord } from '../App/Modules/Foundation/Records/recordTypes';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
+import { slotListCase } from './bench/slotList';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -235,6 +236,7 @@ const cases: BenchCase[] = [
       };
     },
   },
+  slotListCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

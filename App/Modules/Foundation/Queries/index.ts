@@ -58,6 +58,7 @@ export {
   useAttendeeTimeslots,
   useEventLastSlotEnd,
 } from './attendeeTimeslots';
+export { freeSlotList, isPastTime, shownSlotList, unendedSlots } from './attendeeSlotLists';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';
 export { JOIN_FAILED_TEXT, useJoinEvent, type JoinEvent, type JoinOutcome } from './joinEvent';

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import {
+  isPastTime,
   isSectionHeader,
   sectionEntryType,
   sectionHeaderIndices,
@@ -11,7 +12,6 @@ import {
 } from '../../../Foundation';
 import { AvailabilityListItem, ScheduleSectionHeader, ThemedFlashList } from '../../../Shared';
 import type { ScheduleHelpKey } from './ScheduleHelpDialogs';
-import { isPastTime } from './slotLists';
 
 type Entry = FlashListSectionEntry<TimeslotRecord>;
 

@@ -1,11 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAttendeeTimeslots, useEventLastSlotEnd, type AttendeeRecord, type PassedRecord } from '../../../Foundation';
+import {
+  freeSlotList,
+  shownSlotList,
+  useAttendeeTimeslots,
+  useEventLastSlotEnd,
+  type AttendeeRecord,
+  type PassedRecord,
+} from '../../../Foundation';
 import { AttendeeSlotList } from './AttendeeSlotList';
 import type { ScheduleHelpKey } from './ScheduleHelpDialogs';
 import { scheduleStateOf } from './scheduleState';
 import { ScheduleStateBlock } from './ScheduleStateBlock';
-import { freeSlotList, shownSlotList } from './slotLists';
 
 export interface AttendeeSlotsViewProps {
   eventSlug: string;

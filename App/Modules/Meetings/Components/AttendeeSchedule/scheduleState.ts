@@ -1,5 +1,4 @@
-import type { TimeslotRecord } from '../../../Foundation';
-import { isPastTime, unendedSlots } from './slotLists';
+import { isPastTime, unendedSlots, type TimeslotRecord } from '../../../Foundation';
 
 /** What stands above the rows; the first that holds wins. */
 export type ScheduleState = 'failed' | 'eventOver' | 'fetching' | 'noReservableSlot' | 'none';

@@ -1,5 +1,5 @@
-import type { TimeslotRecord } from '../../../Foundation';
-import { freeSlotList, isPastTime, shownSlotList } from './slotLists';
+import type { TimeslotRecord } from '../Records/recordTypes';
+import { freeSlotList, isPastTime, shownSlotList } from './attendeeSlotLists';
 
 const NOW = Date.parse('2027-03-04T10:00:00.000Z');
 type Spec = [id: string, start: string, end: string, free?: boolean];

@@ -1,4 +1,6 @@
-import { groupToSectionsForFlashList, type FlashListSectionEntry, type TimeslotRecord } from '../../../Foundation';
+/** The free and shown lists of another attendee's slots; pure, so the bench runs them too. */
+import { groupToSectionsForFlashList, type FlashListSectionEntry } from '../Helpers/groupToSectionsForFlashList';
+import type { TimeslotRecord } from '../Records/recordTypes';
 
 /**
  * Whole seconds, so a time is past only once its second is over; an absent or unreadable
