@@ -21,9 +21,33 @@ describe('the phone in-app browser', () => {
     });
   });
 
+  it('passes the look of a full-screen page on, and a close control that wins over the "Cancel" flag', async () => {
+    const browser = systemBrowser('cancel');
+    await createNativeInAppBrowser(browser as unknown as SystemBrowser).open(RESET_PAGE, {
+      closeAsCancel: true,
+      closeControl: 'close',
+      fullScreen: true,
+      readerMode: false,
+      showInRecents: true,
+      colours: { bar: 'white', controls: '#131315', toolbar: 'white' },
+    });
+    expect(browser.openBrowserAsync).toHaveBeenCalledWith(RESET_PAGE, {
+      enableBarCollapsing: false,
+      enableDefaultShareMenuItem: true,
+      dismissButtonStyle: 'close',
+      showTitle: true,
+      presentationStyle: 'fullScreen',
+      readerMode: false,
+      showInRecents: true,
+      toolbarColor: 'white',
+      controlsColor: '#131315',
+      secondaryToolbarColor: 'white',
+    });
+  });
+
   it.each([
     ['closed by the user (iOS)', 'cancel', 'closed'],
-    ['closed by the app (iOS)', 'dismiss', 'closed'],
+    ['closed by the app (iOS)', 'dismiss', 'dismissed'],
     ['opened, closing cannot be told (Android)', 'opened', 'unknown'],
   ])('%s', async (_case, type, outcome) => {
     await expect(createNativeInAppBrowser(systemBrowser(type) as unknown as SystemBrowser).open(RESET_PAGE)).resolves.toBe(outcome);

@@ -1,4 +1,4 @@
-import type { WebBrowserOpenOptions, WebBrowserResult } from 'expo-web-browser';
+import { WebBrowserPresentationStyle, type WebBrowserOpenOptions, type WebBrowserResult } from 'expo-web-browser';
 import type { InAppBrowserLayer, InAppBrowserOptions } from './types';
 
 /** The parts of the system browser module this layer uses. */
@@ -7,12 +7,20 @@ export interface SystemBrowser {
   dismissBrowser(): unknown;
 }
 
+// Settings left out keep the system browser's defaults, so only those given are passed on.
 export function browserOptions(options: InAppBrowserOptions): WebBrowserOpenOptions {
+  const { colours } = options;
   return {
     enableBarCollapsing: options.collapseToolbarOnScroll ?? false,
     enableDefaultShareMenuItem: options.share ?? true,
-    dismissButtonStyle: options.closeAsCancel ? 'cancel' : 'done',
+    dismissButtonStyle: options.closeControl ?? (options.closeAsCancel ? 'cancel' : 'done'),
     showTitle: options.showTitle ?? true,
+    ...(options.fullScreen ? { presentationStyle: WebBrowserPresentationStyle.FULL_SCREEN } : {}),
+    ...(options.readerMode === undefined ? {} : { readerMode: options.readerMode }),
+    ...(options.showInRecents === undefined ? {} : { showInRecents: options.showInRecents }),
+    ...(colours?.bar ? { toolbarColor: colours.bar } : {}),
+    ...(colours?.controls ? { controlsColor: colours.controls } : {}),
+    ...(colours?.toolbar ? { secondaryToolbarColor: colours.toolbar } : {}),
   };
 }
 
@@ -26,7 +34,8 @@ export function createNativeInAppBrowser(browser: SystemBrowser): InAppBrowserLa
     async open(url, options = {}) {
       const result = await browser.openBrowserAsync(url, browserOptions(options));
       if (result.type === 'locked') throw new Error('Another page is being opened');
-      return result.type === 'opened' ? 'unknown' : 'closed';
+      if (result.type === 'opened') return 'unknown';
+      return result.type === 'dismiss' ? 'dismissed' : 'closed';
     },
     dismiss() {
       try {

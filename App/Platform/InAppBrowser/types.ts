@@ -8,13 +8,33 @@ export interface InAppBrowserOptions {
   closeAsCancel?: boolean;
   /** Shows the page title in the toolbar. */
   showTitle?: boolean;
+  /** The close control's wording (iOS); wins over `closeAsCancel`. */
+  closeControl?: 'done' | 'close' | 'cancel';
+  /** Covers the whole screen as a modal (iOS), which slides up from the bottom. */
+  fullScreen?: boolean;
+  /** Opens in reader mode where the page offers one (iOS). */
+  readerMode?: boolean;
+  /** Listed among the recent apps while open (Android). */
+  showInRecents?: boolean;
+  colours?: InAppBrowserColours;
+}
+
+/** Colours of the browser's chrome; the system's own where left out. */
+export interface InAppBrowserColours {
+  /** Behind the top bar. */
+  bar?: string;
+  /** Buttons and other controls. */
+  controls?: string;
+  /** Behind the bottom toolbar (Android). */
+  toolbar?: string;
 }
 
 /**
- * How an opening ended: "closed" once the page has been closed (by the user or
- * by `dismiss`); "unknown" at once where the platform cannot tell when it closes.
+ * How an opening ended: "closed" once the user has closed the page, "dismissed"
+ * once the app closed it by `dismiss`; "unknown" at once where the platform
+ * cannot tell when it closes.
  */
-export type InAppBrowserOutcome = 'closed' | 'unknown';
+export type InAppBrowserOutcome = 'closed' | 'dismissed' | 'unknown';
 
 /** A browser shown over the app for one page at a time. */
 export interface InAppBrowserLayer {

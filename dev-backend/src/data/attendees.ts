@@ -72,6 +72,15 @@ const COUNTRY_OVERRIDES: Readonly<Record<string, string[]>> = {
   '522': ['Atlantis', 'ZZ', 'FI'],
 };
 
+/**
+ * Links that readers must not follow as they stand, by user id: a script address as the website,
+ * a handle that is not one path segment.
+ */
+const LINK_OVERRIDES: Readonly<Record<string, Partial<PersonProfile>>> = {
+  '523': { website: 'javascript:alert(document.cookie)', twitter: '@quilto_demo' },
+  '524': { website: 'people.quilto.test/ines', twitter: 'ines/../settings' },
+};
+
 /** How many attendees the running event has besides the people of the demo user's meetings. */
 export const MORE_ATTENDEES = 60;
 
@@ -129,7 +138,8 @@ export function seedEventAttendees(
     const person = people.find((p) => p.id === userId);
     const profile = personProfile(n, person);
     const countries = COUNTRY_OVERRIDES[userId];
-    profiles.push({ id: userId, profile: countries ? { ...profile, companyCountries: [...countries] } : profile });
+    const links = LINK_OVERRIDES[userId] ?? {};
+    profiles.push({ id: userId, profile: { ...profile, ...links, ...(countries ? { companyCountries: [...countries] } : {}) } });
     const id = attendeeIdOfPerson(userId);
     const meeting = person ? MEETING_PEOPLE_ATTENDANCE[userId] : undefined;
     attendees.push({

@@ -93,6 +93,8 @@ export type AttendeeRow = {
   /** The sponsors I stand for, in their order; I may show one booth of them on my profile. */
   sponsorIds?: string[];
   selectedSponsorId?: string | null;
+  /** The invitation this membership came from, if any; leads of invitees name it. */
+  inviteId?: string | null;
 };
 
 /** A membership as joining makes it: onboarding not done, no pitch, nothing sought or offered. */

@@ -3,6 +3,7 @@ import { seedEvents, type AttendeeRow, type EventRow, type GroupRow } from './ev
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
+import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
@@ -41,6 +42,10 @@ export type ScenarioData = {
   timeslots: TimeslotRow[];
   /** Networking slots attendees made unavailable. */
   blockedTimeslots: BlockedTimeslotRow[];
+  /** Prospects attendees saved by scanning, each read only by its creator. */
+  leads: LeadRow[];
+  /** Invited people that leads may name instead of an attendee. */
+  prospectInvites: ProspectInviteRow[];
 };
 
 type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots'>;
@@ -143,6 +148,8 @@ function withEvents(now: number, user: UserRow): EventData {
     uploads: new Map(),
     interestCategories,
     attendeeInterests: others.selections,
+    leads: [],
+    prospectInvites: [],
   };
 }
 
@@ -158,6 +165,27 @@ function withMyRunningMembership(
   const attendees = data.attendees.map((row) => (row === mine ? { ...row, ...change.attendee?.(row) } : row));
   const groups = data.groups.map((row) => (row.id === mine?.groupId ? { ...row, ...change.group } : row));
   return withSlots(now, { ...data, attendees, groups });
+}
+
+/**
+ * I staff a sponsor's booth in the running event: the sponsor lets its staff scan leads and meet
+ * at its booth, my profile shows that booth, and I have saved two leads (an attendee who came by
+ * invitation, and an invitee without an attendee record); another exhibitor has a lead of their own.
+ */
+function sponsorStaff(now: number): ScenarioData {
+  const data = withMyRunningMembership(now, { attendee: () => ({ sponsorIds: ['71'], selectedSponsorId: '71' }) });
+  const running = data.events[0];
+  const mine = data.attendees.find((row) => row.userId === '1' && row.eventId === running.id);
+  const prospectAttendeeId = attendeeIdOfPerson('511');
+  const otherStaffAttendeeId = attendeeIdOfPerson('512');
+  const seeded = seedStaffLeads(now, running.id, { attendeeId: mine?.id ?? '', prospectAttendeeId, otherStaffAttendeeId });
+  return {
+    ...data,
+    sponsors: data.sponsors.map((row) => (row.id === '71' ? { ...row, leadScanningEnabled: true } : row)),
+    attendees: data.attendees.map((row) => (row.id === prospectAttendeeId ? { ...row, inviteId: '7302' } : row)),
+    leads: seeded.leads,
+    prospectInvites: seeded.invites,
+  };
 }
 
 /** The seeded tree for the event in its joining flow, a small one for every other event that uses interests. */
@@ -198,6 +226,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   'event-over': {
     description: 'The running event\'s last meeting slot has ended: no new meetings can be booked.',
     build: withRunningEventOver,
+  },
+  'sponsor-staff': {
+    description:
+      'The demo user staffs a sponsor booth (lead scanning, meet at booth) in the running event and has saved two leads, one an invitee without attendee record.',
+    build: sponsorStaff,
   },
 };
 

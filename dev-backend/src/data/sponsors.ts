@@ -14,9 +14,15 @@ export type SponsorRow = {
   appSponsorImageUrl: string | null;
   appSponsorLabel: string | null;
   usesMeetAtBooth: boolean;
-  /** The sponsor's tier as organisers name it. */
-  category?: { id: string; name: string } | null;
+  /** Lets the sponsor's representatives scan leads even when their ticket group may not. */
+  leadScanningEnabled: boolean;
+  /** The sponsor's tier as organisers name it; `allowsMeetAtBooth` lets its sponsors offer their booth. */
+  category?: { id: string; name: string; allowsMeetAtBooth: boolean } | null;
 };
+
+/** The booth as a meeting place; meeting writes name it by this id. */
+export const boothLocationOf = (row: Pick<SponsorRow, 'id' | 'name' | 'usesMeetAtBooth'>): { id: string; name: string } | null =>
+  row.usesMeetAtBooth ? { id: `booth-${row.id}`, name: `${row.name} booth` } : null;
 
 /** Wordmarks drawn by this server, by file name under /dev-assets/logos/. */
 export const SPONSOR_LOGOS: Readonly<Record<string, { text: string; colour: string }>> = {
@@ -51,7 +57,8 @@ export function seedSponsors(eventId: string): SponsorRow[] {
       appSponsorImageUrl: null,
       appSponsorLabel: null,
       usesMeetAtBooth: true,
-      category: { id: '81', name: 'Gold partner' },
+      leadScanningEnabled: false,
+      category: { id: '81', name: 'Gold partner', allowsMeetAtBooth: true },
     }),
     sponsor({
       id: '72',
@@ -65,7 +72,8 @@ export function seedSponsors(eventId: string): SponsorRow[] {
       appSponsorImageUrl: '/dev-assets/logos/aurora-cloud.svg',
       appSponsorLabel: 'App sponsored by',
       usesMeetAtBooth: false,
-      category: { id: '82', name: 'Silver partner' },
+      leadScanningEnabled: false,
+      category: { id: '82', name: 'Silver partner', allowsMeetAtBooth: false },
     }),
     sponsor({
       id: '73',
@@ -79,7 +87,8 @@ export function seedSponsors(eventId: string): SponsorRow[] {
       appSponsorImageUrl: '/dev-assets/logos/fjord-analytics.svg',
       appSponsorLabel: 'Data partner',
       usesMeetAtBooth: false,
-      category: { id: '82', name: 'Silver partner' },
+      leadScanningEnabled: false,
+      category: { id: '82', name: 'Silver partner', allowsMeetAtBooth: false },
     }),
   ];
 }
@@ -98,6 +107,7 @@ export function sponsorResource(row: SponsorRow, origin: string): ResourceObject
       ...fields,
       logoUrl: absolute(origin, row.logoUrl),
       appSponsorImageUrl: absolute(origin, row.appSponsorImageUrl),
+      boothLocation: boothLocationOf(row),
     },
     {
       event: { data: { id: eventId, type: 'event' } },
@@ -108,7 +118,9 @@ export function sponsorResource(row: SponsorRow, origin: string): ResourceObject
 
 /** A sponsor with its category, as records that embed sponsors include them. */
 export function sponsorWithCategory(row: SponsorRow, origin: string): ResourceObject[] {
-  const category = row.category ? [resource('sponsor_category', row.category.id, { name: row.category.name })] : [];
+  const category = row.category
+    ? [resource('sponsor_category', row.category.id, { name: row.category.name, allowsMeetAtBooth: row.category.allowsMeetAtBooth })]
+    : [];
   return [sponsorResource(row, origin), ...category];
 }
 

@@ -48,6 +48,10 @@ function filtersOf(state: DevState, query: Record<string, unknown>, me: Attendee
     });
   }
 
+  // The records of the person behind one invitation (a lead's invitee who has joined).
+  const inviteId = textParam(query.invite_id);
+  if (inviteId !== undefined) filters.push((a) => a.inviteId === inviteId);
+
   if (textParam(query.type) === 'bookmarks') {
     const marked = new Set(
       state.data.bookmarks.filter((b) => b.ownerUserId === me.userId && b.eventId === me.eventId).map((b) => b.attendeeId),

@@ -112,6 +112,21 @@ describe('PATCH /api/me/meetings/:meetingId/:change', () => {
     expect((await call('GET', `/api/me/meetings/${id}`)).body).toEqual(before);
   });
 
+  it('announces "statuschange" to both users after an accept, and nothing after a refusal', async () => {
+    const broadcast = jest.spyOn(t.backend.cable, 'broadcast');
+    try {
+      await call('PATCH', '/api/me/meetings/805/accept');
+      expect(broadcast).not.toHaveBeenCalled();
+      expect((await call('PATCH', '/api/me/meetings/803/accept')).status).toBe(200);
+      const sent = broadcast.mock.calls.map(([target, message]) => [target.userId, target.channel, message]);
+      expect(sent).toEqual(
+        ['503', '1'].map((userId) => [userId, 'Api::Latest::Me::NotificationsChannel', { type: 'statuschange', meeting_id: '803', status: 'accepted' }]),
+      );
+    } finally {
+      broadcast.mockRestore();
+    }
+  });
+
   it.each([
     ['an unknown meeting', '/api/me/meetings/999/accept'],
     ['an unknown change', '/api/me/meetings/803/explode'],

@@ -1,3 +1,4 @@
+import type { CableNotifier } from '../cable/appChannels';
 import type { DevState } from '../data/DevState';
 import { eventResource } from '../data/events';
 import {
@@ -37,7 +38,7 @@ const PROPOSED: readonly MeetingState[] = ['pending', 'rescheduled'];
  * and the writes of the meeting gateway. Only a participant reaches a meeting (others get 404),
  * and each write is refused (422) in the states the app does not offer it in.
  */
-export function registerMeetingRoutes(router: Router, state: DevState): void {
+export function registerMeetingRoutes(router: Router, state: DevState, notifier: CableNotifier): void {
   const viewerOf = (ctx: RequestContext): string => ctx.session?.userId ?? '';
   const mine = (ctx: RequestContext): MeetingRow[] => state.data.meetings.filter((row) => row.userIds.includes(viewerOf(ctx)));
 
@@ -273,8 +274,12 @@ export function registerMeetingRoutes(router: Router, state: DevState): void {
     const apply = Object.prototype.hasOwnProperty.call(changes, action) ? changes[action] : undefined;
     if (!apply) return refuse(404, 'not_found', 'Not found');
     const body = asRecord(ctx.body);
+    const before = row.state;
     const refusal = apply(row, ctx, asRecord(body.meeting), body);
-    return refusal ?? meetingDocument(row, ctx);
+    if (refusal) return refusal;
+    // Both sides' open screens read the meeting again.
+    if (row.state !== before || action === 'reschedule') notifier.meetingStatusChanged(row.userIds, { id: row.id, status: row.state });
+    return meetingDocument(row, ctx);
   }
 
   router.patch(

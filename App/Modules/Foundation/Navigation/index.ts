@@ -1,4 +1,6 @@
 export { NavigationService } from './NavigationService';
+export { navigateToSuggestMeeting } from './navigateToSuggestMeeting';
+export type { SuggestMeetingArgs, SuggestMeetingParams, SuggestMeetingStep } from './navigateToSuggestMeeting';
 export type { DrawerActionOptions, NavigateArgs } from './NavigationService';
 export { redirections } from './redirections';
 export type {

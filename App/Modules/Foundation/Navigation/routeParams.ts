@@ -123,7 +123,7 @@ export type CustomPageParams = {
   [field: string]: unknown;
 };
 
-export type SponsorModalParams = { sponsorId: string };
+export type SponsorModalParams = { sponsorId: string; origin?: string };
 
 export type SponsorDetailsParams = { sponsor: PassedRecord; event?: Partial<EventRecord> };
 

@@ -120,3 +120,5 @@ export {
   type ShownBookmark,
 } from './attendeeBookmark';
 export { distinctInterests, splitInterests, useAttendeeMatches, type InterestSplit } from './attendeeMatches';
+export { groupIntentBlocks, type IntentBlock } from './intentBlocks';
+export { useAttendeeProfileInterests } from './attendeeProfileInterests';

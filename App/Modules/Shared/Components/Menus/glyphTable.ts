@@ -1,4 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faLinkedinIn } from '@fortawesome/free-brands-svg-icons/faLinkedinIn';
+import { faTwitter } from '@fortawesome/free-brands-svg-icons/faTwitter';
 import { faLaptop } from '@fortawesome/free-solid-svg-icons/faLaptop';
 import { faPerson } from '@fortawesome/free-solid-svg-icons/faPerson';
 import { faBell as farBell } from '@fortawesome/free-regular-svg-icons/faBell';
@@ -31,6 +33,7 @@ import { faPenToSquare as farPenToSquare } from '@fortawesome/free-regular-svg-i
 import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faArrowRightLong } from '@fortawesome/free-solid-svg-icons/faArrowRightLong';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faGlasses } from '@fortawesome/free-solid-svg-icons/faGlasses';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
@@ -107,7 +110,7 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
  * font lacks always did; add a glyph here when a screen or common page icon needs it.
  */
 export const SOLID_GLYPHS: readonly IconDefinition[] = [
-  faArrowRight, faBell, faBolt, faBook, faBookmark, faBullhorn,
+  faArrowRight, faArrowRightLong, faBell, faBolt, faBook, faBookmark, faBullhorn,
   faBus, faCalendar, faCalendarCheck, faCalendarDays, faCamera, faCar,
   faCheck, faCircleCheck, faCircleInfo, faCircleQuestion, faCircleXmark, faClock,
   faComment, faComments, faEllipsis, faEnvelope, faEye, faEyeSlash, faFileLines, faGear,
@@ -132,3 +135,6 @@ export const REGULAR_GLYPHS: readonly IconDefinition[] = [
   farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser, farClone,
   farCircle, farCircleDot,
 ];
+
+/** Brand marks (one style only), searched after the other sets. */
+export const BRAND_GLYPHS: readonly IconDefinition[] = [faLinkedinIn, faTwitter];

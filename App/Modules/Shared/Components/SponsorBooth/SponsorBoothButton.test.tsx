@@ -1,9 +1,12 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { spyOnToasts } from '../../../../Platform/Toast/testing/spyOnToasts';
 import { clearFakeServers, createFakeServer, type FakeReply } from '../../../../Platform/Vessa/testing/fakeServer';
-import type { SponsorSummaryRecord } from '../../../Foundation';
+import { StyleSheet } from 'react-native';
+import { NavigationService, THEME_INITIAL_STATE, type SponsorSummaryRecord } from '../../../Foundation';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SponsorBoothButton, type SponsorBoothButtonProps } from './SponsorBoothButton';
+import { boothLinkColour } from './SponsorBoothCard';
 import { listHeight } from './SponsorBoothPicker';
 
 const northwind: SponsorSummaryRecord = { id: '71', name: 'Northwind Capital', logoUrl: 'https://example.com/n.svg', category: { name: 'Gold partner' } };
@@ -46,17 +49,29 @@ afterEach(() => {
   clearFakeServers();
 });
 
-describe('SponsorBoothButton on my own profile', () => {
+describe('what SponsorBoothButton draws', () => {
+  // A lone sponsor is the booth whatever was chosen; the picker needs my own profile and a sponsor.
   it.each`
-    case                          | props
-    ${'not my own profile'}       | ${{ isSelf: false, selectedSponsor: northwind }}
-    ${'no sponsors'}              | ${{ sponsors: [] }}
-    ${'sponsors missing'}         | ${{ sponsors: null, selectedSponsor: northwind }}
-  `('draws nothing with $case', ({ props }) => {
-    renderButton(props);
-    expect(screen.queryByTestId('sponsorBoothButton')).toBeNull();
+    case                                            | sponsors              | selectedSponsor | isSelf   | shows
+    ${'one sponsor, another chosen'}               | ${[northwind]}        | ${fjord}        | ${false} | ${'card Northwind Capital'}
+    ${'two sponsors, none chosen'}                  | ${[northwind, fjord]} | ${null}         | ${false} | ${'nothing'}
+    ${'two sponsors, one chosen'}                   | ${[northwind, fjord]} | ${fjord}        | ${false} | ${'card Fjord Analytics'}
+    ${'no sponsors, none chosen'}                   | ${[]}                 | ${null}         | ${false} | ${'nothing'}
+    ${'a session sponsor: no list, one chosen'}     | ${undefined}          | ${northwind}    | ${false} | ${'card Northwind Capital'}
+    ${'my profile, one sponsor'}                    | ${[fjord]}            | ${fjord}        | ${true}  | ${'picker'}
+    ${'my profile, two sponsors, none chosen'}      | ${[northwind, fjord]} | ${null}         | ${true}  | ${'picker'}
+    ${'my profile, no sponsors but a chosen booth'} | ${[]}                 | ${northwind}    | ${true}  | ${'card Northwind Capital'}
+    ${'my profile, sponsors missing, none chosen'}  | ${null}               | ${null}         | ${true}  | ${'nothing'}
+  `('$case: $shows', ({ sponsors, selectedSponsor, isSelf, shows }) => {
+    renderButton({ sponsors, selectedSponsor, isSelf });
+    const card = screen.queryByTestId('sponsorBoothCard');
+    const picker = screen.queryByTestId('sponsorBoothPicker-field');
+    const drawn = card ? `card ${within(card).getAllByText(/./)[0].props.children}` : picker ? 'picker' : 'nothing';
+    expect(drawn).toBe(shows);
   });
+});
 
+describe('SponsorBoothButton on my own profile', () => {
   it('invites to link a booth while none is chosen, and lists my sponsors under the heading in their order', () => {
     renderButton({});
     expect(within(field()).getByText('Select a sponsor')).toBeTruthy();
@@ -110,5 +125,64 @@ describe('SponsorBoothButton on my own profile', () => {
     ${8}  | ${360}
   `('gives $count sponsors a list $height high', ({ count, height }) => {
     expect(listHeight(count)).toBe(height);
+  });
+});
+
+describe('the booth card', () => {
+  // The card's one icon.
+  const arrow = () => within(screen.getByTestId('sponsorBoothCard')).UNSAFE_getByType(FontAwesomeIcon);
+  const navigate = () => jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+
+  it('names the sponsor over its category and opens its booth with the origin on a press', async () => {
+    const spy = navigate();
+    renderButton({ isSelf: false, sponsors: [northwind], origin: 'Schedule' });
+    const card = screen.getByTestId('sponsorBoothCard');
+    expect(within(card).getByText('Northwind Capital')).toBeTruthy();
+    expect(within(card).getByText('Gold partner')).toBeTruthy();
+    await act(async () => fireEvent.press(card));
+    expect(spy.mock.calls).toEqual([['SponsorModal', { sponsorId: '71', origin: 'Schedule' }]]);
+  });
+
+  it('hands an empty origin when none is given', async () => {
+    const spy = navigate();
+    renderButton({ isSelf: false, selectedSponsor: fjord, sponsors: undefined });
+    await act(async () => fireEvent.press(screen.getByTestId('sponsorBoothCard')));
+    expect(spy.mock.calls).toEqual([['SponsorModal', { sponsorId: '73', origin: '' }]]);
+  });
+
+  it('keeps its side margin unless told not to', () => {
+    const margin = (props: Partial<SponsorBoothButtonProps>) => {
+      renderButton({ isSelf: false, sponsors: [northwind], ...props });
+      const wrapper = StyleSheet.flatten(screen.getByTestId('sponsorBoothButton').props.style);
+      screen.unmount();
+      return [wrapper.marginTop, wrapper.marginHorizontal];
+    };
+    expect(margin({})).toEqual([16, 16]);
+    expect(margin({ disableWrapperPadding: true })).toEqual([16, undefined]);
+  });
+
+  it('draws the arrow and its words in the link colour of the nearest palette', () => {
+    renderButton({ isSelf: false, sponsors: [northwind], arrowText: 'Visit booth', arrowColorPalette: '#dc2626' });
+    const words = screen.getByText('Visit booth');
+    const red = THEME_INITIAL_STATE.system.color.red.link.onSecondary;
+    expect(StyleSheet.flatten(words.props.style).color).toBe(red);
+    expect(arrow().props.color).toBe(red);
+  });
+
+  it.each([
+    ['no colour', undefined, 'primary'],
+    ['a palette name', 'green', 'green'],
+    ['a colour nearest amber', '#f59e0b', 'amber'],
+    ['something unreadable', 'not-a-colour', 'primary'],
+  ] as const)('link colour from %s', (_case, colour, palette) => {
+    const { system } = THEME_INITIAL_STATE;
+    const expected = palette === 'primary' ? system.primary.link.onSecondary : system.color[palette].link.onSecondary;
+    expect(boothLinkColour(THEME_INITIAL_STATE, colour)).toBe(expected);
+  });
+
+  it('shows no arrow words without arrowText', () => {
+    renderButton({ isSelf: false, sponsors: [northwind] });
+    expect(arrow().props.icon.iconName).toBe('arrow-right-long');
+    expect(within(screen.getByTestId('sponsorBoothCard')).queryByText('Visit booth')).toBeNull();
   });
 });

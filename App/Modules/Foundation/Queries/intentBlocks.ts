@@ -1,0 +1,54 @@
+/**
+ * The profile's interests, one block per intent. Pure, so the grouping can be timed and
+ * tested without a query cache.
+ */
+import type { InterestSelectionRecord } from '../Records/recordTypes';
+import type { InterestSplit } from './attendeeMatches';
+
+export type IntentRecord = NonNullable<InterestSelectionRecord['intent']>;
+
+export type IntentBlock = IntentRecord & {
+  /** The attendee's selections of this intent whose interest I hold too, in the attendee's order. */
+  matches: InterestSelectionRecord[];
+  /** The remaining selections of this intent, in the attendee's order. */
+  other: InterestSelectionRecord[];
+};
+
+function groupByIntent(selections: readonly InterestSelectionRecord[]): Map<string, InterestSelectionRecord[]> {
+  const groups = new Map<string, InterestSelectionRecord[]>();
+  for (const selection of selections) {
+    const intentId = selection.intent?.id;
+    if (intentId === undefined) continue;
+    const group = groups.get(intentId);
+    if (group) group.push(selection);
+    else groups.set(intentId, [selection]);
+  }
+  return groups;
+}
+
+// A block without a position goes after every positioned one.
+const positionOf = (block: IntentBlock) => (typeof block.position === 'number' ? block.position : Number.POSITIVE_INFINITY);
+
+/**
+ * Intents in the order they first occur among the non-matching selections, then the matching
+ * ones; each block holds its shared selections and the rest; blocks sorted by `position`,
+ * equal positions kept in that first order. A selection without an intent belongs to no block.
+ */
+export function groupIntentBlocks({ matches, nonMatches }: InterestSplit): IntentBlock[] {
+  const intents = new Map<string, IntentRecord>();
+  for (const selection of [...nonMatches, ...matches]) {
+    const { intent } = selection;
+    if (intent && !intents.has(intent.id)) intents.set(intent.id, intent);
+  }
+  const matchesByIntent = groupByIntent(matches);
+  const othersByIntent = groupByIntent(nonMatches);
+  const blocks: IntentBlock[] = [];
+  for (const [intentId, intent] of intents) {
+    const shared = matchesByIntent.get(intentId) ?? [];
+    const sharedIds = new Set(shared.map((selection) => selection.id));
+    const other = (othersByIntent.get(intentId) ?? []).filter((selection) => !sharedIds.has(selection.id));
+    blocks.push({ ...intent, matches: shared, other });
+  }
+  // Array sort is stable, so equal positions keep the first-occurrence order.
+  return blocks.sort((a, b) => positionOf(a) - positionOf(b));
+}
