@@ -57,6 +57,17 @@ describe('Pick a time: from a profile to a free slot with the other attendee', (
     assert.ok((await visibleText('Select time').count()) > 0);
     await screenshot(page, 'pick-a-time-list');
 
+    // Scrolled past the first header, the header of the group in view sticks to the top.
+    const listTop = (await visible('attendee-slot-list').boundingBox())?.y ?? 0;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(500);
+    const tops = await Promise.all((await headers.all()).map(async (header) => (await header.boundingBox())?.y ?? -1));
+    assert.ok(tops.some((top) => Math.abs(top - listTop) <= 2), `header tops ${tops.join(', ')} against the list top ${listTop}`);
+    await screenshot(page, 'pick-a-time-scrolled');
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+
     await visible('tab-event').click();
     await page.waitForTimeout(600);
     await visibleText('Select time').first().waitFor();
