@@ -9,8 +9,8 @@ export interface AvailabilityListItemProps {
   slot: TimeslotRecord;
   /** The other attendee. */
   attendee?: Pick<AttendeeRecord, 'id' | 'user'> | null;
-  /** The meeting being moved; none for a new request. */
-  meeting?: Pick<MeetingRecord, 'id'> | null;
+  /** The meeting being moved; none, or a record still empty, for a new request. */
+  meeting?: Partial<Pick<MeetingRecord, 'id'>> | null;
   openModal?: (dialog: TimeHelpDialog) => void;
 }
 
@@ -18,12 +18,14 @@ export interface AvailabilityListItemProps {
 export const AvailabilityListItem = memo(function AvailabilityListItem({ slot, attendee, meeting, openModal }: AvailabilityListItemProps) {
   if (slot.meeting) return <SlotMeetingCard slot={slot} />;
   if (slot.reservable) {
+    // An empty record is no meeting: moving it would send a reschedule without a meeting id.
+    const meetingId = meeting?.id || undefined;
     return (
       <Available
         slot={slot}
         attendee={attendee}
-        meetingId={meeting?.id}
-        rescheduling={Boolean(meeting)}
+        meetingId={meetingId}
+        rescheduling={meetingId !== undefined}
         openModal={openModal}
         blocked={slot.blocked}
       />

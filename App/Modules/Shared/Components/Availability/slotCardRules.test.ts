@@ -1,17 +1,14 @@
-import { THEME_INITIAL_STATE } from '../../../Foundation';
+import { THEME_INITIAL_STATE, type MeetingStatusChange } from '../../../Foundation';
 import { attendanceTypeLabel, availabilityLine, getFooterColor, isNightStart, slotLengthText, type AvailabilityLineInput } from './slotCardRules';
 
-// The phone's zone differs from every zone named below, so a time read in the wrong zone shows.
-const phoneZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Pacific/Kiritimati';
-});
-afterAll(() => {
-  process.env.TZ = phoneZone;
+// The test process's own zone stands for the phone's: UTC, a zone none of the cases reads in.
+it('runs where the phone is in UTC', () => {
+  expect(new Date('2027-01-15T12:00:00Z').getTimezoneOffset()).toBe(0);
+  expect(new Date('2027-07-15T12:00:00Z').getTimezoneOffset()).toBe(0);
 });
 
 describe('the availability line of a free slot', () => {
-  const entry = (state: string, createdAt: string | null) => ({ state, createdAt }) as const;
+  const entry = (state: MeetingStatusChange['state'], createdAt: string | null) => ({ state, createdAt });
   const moving = (statusChanges: AvailabilityLineInput['statusChanges'], blocked = false): AvailabilityLineInput => ({
     rescheduling: true,
     statusChanges,
@@ -53,29 +50,29 @@ describe('the availability line of a free slot', () => {
 });
 
 describe('the night mark', () => {
-  // 22:00 to 07:59 in their zone; London is at UTC in January and one hour ahead in July.
+  // 22:00 to 07:59 in their zone; Los Angeles is eight hours behind UTC in January, seven in July.
   it.each([
-    ['07:30 in winter', '2027-01-15T07:30:00Z', true],
-    ['07:59', '2027-01-15T07:59:00Z', true],
-    ['08:00', '2027-01-15T08:00:00Z', false],
-    ['21:59', '2027-01-15T21:59:00Z', false],
-    ['22:00', '2027-01-15T22:00:00Z', true],
-    ['midnight', '2027-01-16T00:00:00Z', true],
-    ['07:30 in summer time, 06:30 UTC', '2027-07-15T06:30:00Z', true],
-    ['08:00 in summer time, 07:00 UTC', '2027-07-15T07:00:00Z', false],
-  ])('in London, a start at %s: %s', (_case, start, night) => {
-    expect(isNightStart(start, 'Europe/London')).toBe(night);
+    ['07:30 in winter', '2027-01-15T15:30:00Z', true],
+    ['07:59', '2027-01-15T15:59:00Z', true],
+    ['08:00', '2027-01-15T16:00:00Z', false],
+    ['21:59', '2027-01-16T05:59:00Z', false],
+    ['22:00', '2027-01-16T06:00:00Z', true],
+    ['midnight', '2027-01-16T08:00:00Z', true],
+    ['07:30 in summer time', '2027-07-15T14:30:00Z', true],
+    ['08:00 in summer time', '2027-07-15T15:00:00Z', false],
+  ])('in Los Angeles, a start at %s: %s', (_case, start, night) => {
+    expect(isNightStart(start, 'America/Los_Angeles')).toBe(night);
   });
 
   it('reads the hour in their zone, not in the phone’s', () => {
-    // 09:00 in Tokyo is 14:00 on the phone (UTC+14) and 00:00 UTC.
+    // 09:00 in Tokyo is midnight on the phone; 23:00 in Tokyo is 14:00 there.
     expect(isNightStart('2027-01-15T00:00:00Z', 'Asia/Tokyo')).toBe(false);
     expect(isNightStart('2027-01-15T14:00:00Z', 'Asia/Tokyo')).toBe(true);
   });
 
   it('marks nothing for a start that cannot be read', () => {
-    expect(isNightStart('', 'Europe/London')).toBe(false);
-    expect(isNightStart('not a time', 'Europe/London')).toBe(false);
+    expect(isNightStart('', 'America/Los_Angeles')).toBe(false);
+    expect(isNightStart('not a time', 'America/Los_Angeles')).toBe(false);
   });
 });
 
