@@ -40,3 +40,4 @@ export * from './Components/SessionCard';
 export * from './Components/Schedule';
 export * from './Components/Availability';
 export * from './Components/Profile';
+export * from './Components/LeadCard';

@@ -122,3 +122,15 @@ export {
 export { distinctInterests, splitInterests, useAttendeeMatches, type InterestSplit } from './attendeeMatches';
 export { groupIntentBlocks, type IntentBlock } from './intentBlocks';
 export { useAttendeeProfileInterests } from './attendeeProfileInterests';
+export {
+  canScanLeads,
+  myLeadsKey,
+  useAttendeeByInviteId,
+  useLeadByAttendeeId,
+  useLeadByInviteId,
+  useLeadNoteSave,
+  type AttendeeByInviteLookup,
+  type LeadLookup,
+  type LeadNoteSave,
+  type LeadScanner,
+} from './leads';

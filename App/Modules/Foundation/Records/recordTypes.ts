@@ -602,3 +602,36 @@ export interface MeetingRecord {
   wherebyRoomUrl?: Nullable<string>;
   unreadNotificationsCount?: Nullable<number>;
 }
+
+// Leads -----------------------------------------------------------------------
+
+/** The invitation a lead names when the person has no attendee record (yet). */
+export interface LeadInviteRecord {
+  id: string;
+  firstName?: Nullable<string>;
+  lastName?: Nullable<string>;
+  email?: Nullable<string>;
+  companyName?: Nullable<string>;
+  companyTitle?: Nullable<string>;
+  imageUrl?: Nullable<string>;
+  coverPhotoUrl?: Nullable<string>;
+  website?: Nullable<string>;
+  twitter?: Nullable<string>;
+  linkedin?: Nullable<string>;
+}
+
+/** A prospect I saved by scanning (route "lead"): an attendee, an invitee, or neither once deleted. */
+export interface LeadRecord {
+  id: string;
+  type?: string;
+  notes?: Nullable<string>;
+  /** Names and company sit on this record itself, not under a user. */
+  attendee?: Nullable<{
+    id: string;
+    firstName?: Nullable<string>;
+    lastName?: Nullable<string>;
+    companyName?: Nullable<string>;
+    imageUrl?: Nullable<string>;
+  }>;
+  invite?: Nullable<LeadInviteRecord>;
+}

@@ -56,7 +56,18 @@ interface World {
   attendee?: Attributes | VessaResponse | null;
   meetings?: Attributes[];
   blocked?: unknown[];
+  /** My leads of the event, as the "lead" route lists them. */
+  leads?: Attributes[];
+  /** The attendee records of an invitation. */
+  invited?: Attributes[];
 }
+
+/** My record where I may scan leads. */
+const SCANNER: World = {
+  event: { ...EVENT, 'uses-lead-scanning': true },
+  me: { ...ME, group: { ...OPEN_GROUP, 'allows-lead-scanning': true } },
+};
+const INVITE = { id: 'inv1', 'first-name': 'Ida', 'last-name': 'Strand', 'company-title': 'Buyer', 'company-name': 'Strand Textiles' };
 
 function documentOf(id: string, type: string, attributes: Attributes) {
   return { data: { id, type, attributes } };
@@ -77,6 +88,12 @@ function serve(world: World) {
       }
       if (url === 'me/meetings') {
         return ok({ data: (world.meetings ?? []).map((attributes, index) => ({ id: `m${index + 1}`, type: 'meeting', attributes })) });
+      }
+      if (url === 'me/events/summit/leads') {
+        return ok({ data: (world.leads ?? []).map((attributes, index) => ({ id: `l${index + 1}`, type: 'lead', attributes })) });
+      }
+      if (url === 'events/summit/attendees') {
+        return ok({ data: (world.invited ?? []).map((attributes, index) => ({ id: `ai${index + 1}`, type: 'attendee', attributes })) });
       }
       if (url === 'me/json_blobs/blocked_user') return ok(documentOf('1', 'json_blob', { key: 'blocked_user', json: world.blocked ?? [] }));
       return ok({ data: [] });
@@ -200,12 +217,63 @@ describe('AttendeeProfileScreen', () => {
     expect(toasts.messages()).toEqual(['Ben is not available for networking', 'Ben is not available for networking']);
   });
 
-  it('my own profile has no menu and no buttons, but the header and body', async () => {
-    await openProfile({ meUserId: 'u-ben' });
+  it('my own profile has no menu, no lead card and no buttons, but the header and body', async () => {
+    await openProfile({ ...SCANNER, meUserId: 'u-ben', leads: [{ attendee: { id: 'a2' }, notes: 'Met at the loom' }] });
     expect(screen.getByTestId('profile-name')).toBeTruthy();
     expect(screen.getByText('I build looms.')).toBeTruthy();
     expect(screen.queryByTestId('profile-buttons')).toBeNull();
     expect(screen.queryByTestId('profileActionButton')).toBeNull();
+    expect(screen.queryByTestId('leadCard')).toBeNull();
+  });
+
+  it('shows my lead of the attendee above the buttons, looked up only where I may scan leads', async () => {
+    const lead = { attendee: { id: 'a2' }, notes: 'Met at the loom' };
+    const { server } = await openProfile({ leads: [lead] });
+    expect(server.requestsTo('get', 'me/events/summit/leads')).toHaveLength(0);
+    expect(screen.queryByTestId('leadCard')).toBeNull();
+    clearFakeServers();
+
+    const scanning = await openProfile({ ...SCANNER, leads: [{ attendee: { id: 'a9' } }, lead] });
+    expect(scanning.server.requestsTo('get', 'me/events/summit/leads').map((request) => request.payload)).toEqual([{ created_by_id: 'a-me' }]);
+    expect(screen.getByTestId('leadCard')).toBeTruthy();
+    expect(screen.getByTestId('profile-buttons')).toBeTruthy();
+  });
+
+  it('an active meeting hides the buttons but leaves the lead card', async () => {
+    await openProfile({ ...SCANNER, leads: [{ attendee: { id: 'a2' } }], meetings: [meetingWithBen('accepted')] });
+    expect(screen.getByTestId('leadCard')).toBeTruthy();
+    expect(screen.queryByTestId('profile-buttons')).toBeNull();
+  });
+
+  it('a scanned invitee without an attendee record: the invite’s header, the lead card open at once, no body, disabled buttons naming them', async () => {
+    const { server, ref } = await openProfile(
+      { leads: [{ invite: INVITE, notes: 'Wants a demo' }] },
+      { inviteId: 'inv1', isLeadOpen: true },
+    );
+    expect(server.requestsTo('get', 'events/summit/attendees').map((request) => request.payload)).toEqual([{ invite_id: 'inv1', ignore_networking: true }]);
+    expect(screen.getByTestId('profile-name').props.children).toBe('Ida Strand');
+    expect(screen.getByTestId('profile-title').props.children).toBe('Buyer • Strand Textiles');
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Ida Strand' });
+    expect(screen.getByTestId('leadCard-note')).toBeTruthy();
+    expect(screen.queryByTestId('profileActionButton')).toBeNull();
+    expect(screen.queryByTestId('profile-links')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Suggest meeting')));
+    await act(async () => fireEvent.press(screen.getByText('Chat')));
+    expect(ref.getCurrentRoute()?.name).toBe('AttendeeProfileScreen');
+    expect(toasts.messages()).toEqual(['Ida is not available for networking', 'Ida is not available for networking']);
+  });
+
+  it('an invitation that has since become an attendee shows that attendee', async () => {
+    await openProfile({ leads: [{ invite: INVITE }], invited: [attendeeAttributes()] }, { inviteId: 'inv1' });
+    expect(screen.getByTestId('profile-name').props.children).toBe('Ben Okafor');
+    expect(screen.getByText('I build looms.')).toBeTruthy();
+  });
+
+  it('with both ids only the attendee id is used; the invite lookups stay off', async () => {
+    const { server } = await openProfile({ leads: [{ invite: INVITE }] }, { id: 'a2', inviteId: 'inv1' });
+    expect(server.requestsTo('get', 'events/summit/attendees')).toHaveLength(0);
+    expect(server.requestsTo('get', 'me/events/summit/leads')).toHaveLength(0);
+    expect(screen.getByTestId('profile-name').props.children).toBe('Ben Okafor');
   });
 
   it.each(['pending', 'accepted'])('a %s meeting with the attendee takes the buttons’ place', async (state) => {
@@ -269,6 +337,7 @@ describe('AttendeeProfileScreen', () => {
     ['an unknown attendee', { attendee: notFound }, { id: 'a2' }],
     ['an empty answer', { attendee: null }, { id: 'a2' }],
     ['no ids at all', {}, {}],
+    ['an invitation neither an attendee nor a lead of mine', { leads: [{ invite: { ...INVITE, id: 'inv2' } }] }, { inviteId: 'inv1' }],
   ])('%s ends in the empty state whose button goes back', async (_case, world, params) => {
     const { ref } = await openProfile(world, params);
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -1,11 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
+  canScanLeads,
   groupAllowsNetworking,
   NavigationService,
   useAttendeeById,
+  useAttendeeByInviteId,
   useAttendeeMeeting,
   useCanSendRequestsTo,
   useCurrentEvent,
+  useLeadByAttendeeId,
+  useLeadByInviteId,
   useMeAttendee,
   useMeetingRequestsLimit,
   useMeUser,
@@ -23,7 +27,6 @@ import {
   useTheme,
   WithoutBlockedUser,
 } from '../../Shared';
-import { canScanLeads, useAttendeeByInviteId, useLeadByAttendeeId, useLeadByInviteId } from '../Components/Profile/pendingParts';
 import { ProfileBody } from '../Components/Profile/ProfileBody';
 import { ProfileHeader, type ShownPerson } from '../Components/Profile/ProfileHeader';
 import { renderFooter } from '../Components/Profile/renderFooter';
@@ -74,8 +77,12 @@ export function AttendeeProfileScreen() {
   useNavigationTitle(first && last ? `${first} ${last}` : null);
 
   if (!person) {
+    // On the invite path my own record must be in before the lead lookup can even start.
     const finished =
-      settled(byId, Boolean(id && slug)) && settled(byInvite, invitePath && Boolean(slug)) && settled(leadByInvite, invitePath && Boolean(slug));
+      settled(byId, Boolean(id && slug)) &&
+      settled(byInvite, invitePath && Boolean(slug)) &&
+      leadByInvite.settled &&
+      !(invitePath && !me.id);
     if (!finished || (!slug && (id || invitePath))) return <Loader />;
     return (
       <EmptyState

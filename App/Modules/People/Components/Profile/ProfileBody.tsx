@@ -24,14 +24,12 @@ export function ProfileBody({ attendee, isOwnProfile, activeMeeting }: ProfileBo
         </View>
       )}
       <View style={styles.spacer} />
-      {activeMeeting ? (
-        <View style={styles.meeting}>
-          <MeetingCard meeting={activeMeeting} showProfile={false} />
-        </View>
-      ) : null}
+      {activeMeeting ? <MeetingCard meeting={activeMeeting} showProfile={false} /> : null}
       <View style={styles.column}>
         <Pitch pitch={attendee.pitch} />
-        <AttendeeProfileInterests attendee={attendee} LabelComponent={ProfileChip} />
+        <View style={styles.interests}>
+          <AttendeeProfileInterests attendee={attendee} LabelComponent={ProfileChip} />
+        </View>
         <CompanyInfo user={attendee.user} />
         <OperatesIn attendee={attendee} />
         {renderSocialMedia(attendee.user)}
@@ -44,6 +42,6 @@ const useStyles = makeStyles(() => ({
   // Over the cover, in the page's top right corner.
   menu: { position: 'absolute', top: LayoutMetrics.baseMargin, right: LayoutMetrics.baseMargin },
   spacer: { height: LayoutMetrics.baseMargin },
-  meeting: { marginHorizontal: LayoutMetrics.baseMargin },
+  interests: { marginTop: LayoutMetrics.baseMargin, marginHorizontal: LayoutMetrics.baseMargin },
   column: { paddingBottom: LayoutMetrics.doubleBaseMargin },
 }));

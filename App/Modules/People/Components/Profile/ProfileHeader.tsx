@@ -44,6 +44,7 @@ export function ProfileHeader({ person, booth, eventSlug }: ProfileHeaderProps) 
         url={person.imageUrl}
         userId={person.id}
         size={AVATAR_SIZE}
+        borderRadius={AVATAR_SIZE / 2}
         bordered
         containerStyle={{ marginTop: Math.max(coverHeight - AVATAR_SIZE / 2, LayoutMetrics.baseMargin) }}
       />

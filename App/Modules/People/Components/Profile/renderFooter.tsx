@@ -1,8 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigateToSuggestMeeting, type EventRecord, type MaybeLoaded, type PassedRecord } from '../../../Foundation';
-import { LayoutMetrics, makeStyles, RoundedButton, showToast } from '../../../Shared';
-import { LeadCard, type LeadRecord } from './pendingParts';
+import { navigateToSuggestMeeting, type EventRecord, type LeadRecord, type MaybeLoaded, type PassedRecord } from '../../../Foundation';
+import { LayoutMetrics, LeadCard, makeStyles, RoundedButton, showToast } from '../../../Shared';
 
 export interface ProfileFooterInput {
   /** The profile is mine: the footer shows nothing. */

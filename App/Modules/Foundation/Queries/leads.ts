@@ -1,0 +1,96 @@
+/**
+ * Leads (prospects I saved by scanning, route "lead"): whether I may scan them, the lookups the
+ * attendee profile makes, the attendee behind an invitation, and the note write of a lead card.
+ */
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import type { VessaQueryResult, VessaResponse } from '../../../Platform/Vessa';
+import type { AttendeeRecord, EventRecord, LeadRecord, MeAttendeeRecord } from '../Records/recordTypes';
+import { vessaHooks } from '../Routes/vessaHooks';
+import { attendeeByInviteKey, pickLatestJoined } from './attendees';
+import { selectCurrentEventSlug, useMeAttendee } from './events';
+import type { QueryKeyOf } from './queryKeys';
+
+type Text = string | null | undefined;
+
+/** What the rule reads of my attendee record. */
+export type LeadScanner = Partial<Pick<MeAttendeeRecord, 'skipNetworking' | 'group' | 'sponsors'>>;
+
+/**
+ * Whether I may scan leads in the event. A sponsor's own switch lets its staff scan even when
+ * their ticket group may not; staff whose sponsors all have it off cannot scan even when it may.
+ */
+export function canScanLeads(meAttendee: LeadScanner | null | undefined, event: Pick<EventRecord, 'usesLeadScanning'> | null | undefined): boolean {
+  if (!meAttendee || !event) return false;
+  if (!event.usesLeadScanning) return false;
+  if (meAttendee.skipNetworking) return false;
+  const group = meAttendee.group;
+  if (!group || !group.allowsNetworking) return false;
+  const sponsors = meAttendee.sponsors ?? [];
+  const sponsorEnables = sponsors.some((sponsor) => Boolean(sponsor?.leadScanningEnabled));
+  if (!group.allowsLeadScanning) return sponsorEnables;
+  return sponsors.length === 0 || sponsorEnables;
+}
+
+/** The leads I created in the event, as one unpaged request (the server's first page). */
+export const myLeadsKey = (eventSlug: Text, meAttendeeId: Text): QueryKeyOf<'lead'> => [
+  'lead',
+  { eventSlug: eventSlug ?? undefined, queryParams: { created_by_id: meAttendeeId ?? undefined } },
+];
+
+/** `settled`: the lookup is off, or its answer (or failure) is in and no new one is on its way. */
+export type LeadLookup = { lead: LeadRecord | undefined; settled: boolean };
+
+/**
+ * My leads of the event, on only with an id to look for, a slug, the caller's consent and my own
+ * attendee id: without it the request would not be limited to my leads.
+ */
+function useMyLeads(lookedForId: Text, eventSlug: Text, enabled: boolean): { leads: readonly LeadRecord[]; settled: boolean } {
+  const meAttendee = useMeAttendee(eventSlug);
+  const on = enabled && Boolean(lookedForId) && Boolean(eventSlug) && Boolean(meAttendee.id);
+  const { data, isFetched, isFetching } = vessaHooks.useGet<LeadRecord>(myLeadsKey(eventSlug, meAttendee.id), { enabled: on });
+  return { leads: data.data, settled: !on || (isFetched && !isFetching) };
+}
+
+/** My lead of the attendee, if the server's answer holds one; nothing while loading or failed. */
+export function useLeadByAttendeeId(attendeeId: Text, eventSlug: Text, enabled = true): LeadLookup {
+  const { leads, settled } = useMyLeads(attendeeId, eventSlug, enabled);
+  return { lead: attendeeId ? leads.find((lead) => lead.attendee?.id === attendeeId) : undefined, settled };
+}
+
+/** My lead of the invitation, if the server's answer holds one; nothing while loading or failed. */
+export function useLeadByInviteId(inviteId: Text, eventSlug: Text, enabled = true): LeadLookup {
+  const { leads, settled } = useMyLeads(inviteId, eventSlug, enabled);
+  return { lead: inviteId ? leads.find((lead) => lead.invite?.id === inviteId) : undefined, settled };
+}
+
+export type AttendeeByInviteLookup = Omit<VessaQueryResult<AttendeeRecord>, 'data'> & { attendee: AttendeeRecord | undefined };
+
+/** The attendee who came by the invitation: of several records the one that joined last. */
+export function useAttendeeByInviteId(inviteId: Text, eventSlug: Text, enabled = true): AttendeeByInviteLookup {
+  const { data, ...state } = vessaHooks.useGet<AttendeeRecord>(attendeeByInviteKey(eventSlug, inviteId), {
+    enabled: enabled && Boolean(inviteId) && Boolean(eventSlug),
+  });
+  return { ...state, attendee: pickLatestJoined(data.data) };
+}
+
+export interface LeadNoteSave {
+  /** Sends the note, already percent-encoded, of my lead in the current event; resolves to the answer. */
+  send: (leadId: string, encodedNote: string) => Promise<VessaResponse>;
+  sending: boolean;
+}
+
+/** PUT the note of a lead: it travels in the query as lead[notes], with no body; a success reads every "lead" query again. */
+export function useLeadNoteSave(): LeadNoteSave {
+  const eventSlug = useSelector(selectCurrentEventSlug);
+  const [put, { isLoading }] = vessaHooks.usePut('lead');
+  const send = useCallback(
+    (leadId: string, encodedNote: string): Promise<VessaResponse> => {
+      // Without a current event the route cannot be built; nothing goes out.
+      if (!eventSlug) return Promise.resolve({ ok: false, data: {} });
+      return put({ leadId, eventSlug, queryParams: { lead: { notes: encodedNote } } });
+    },
+    [eventSlug, put],
+  );
+  return { send, sending: isLoading };
+}

@@ -1,0 +1,1 @@
+export { LeadCard, type LeadCardProps } from './LeadCard';
