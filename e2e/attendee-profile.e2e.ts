@@ -129,7 +129,7 @@ describe('Attendee profile: from the People list to a meeting', () => {
     await page.goBack();
     await openProfileOf('Kaisa');
     await visible('profile-meet-button').click();
-    await visible('placeholder-AttendeeScheduleScreen').waitFor();
+    await page.getByText('Pick time for meeting').filter({ visible: true }).first().waitFor();
     await screenshot(page, 'attendee-profile-pick-a-time');
     assert.deepEqual(problems, []);
   });
