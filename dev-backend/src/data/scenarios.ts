@@ -56,11 +56,14 @@ function withSlots(now: number, data: EventData): ScenarioData {
   return { ...data, timeslots: seedTimeslots(now, data.events), blockedTimeslots: seedBlockedTimeslots(data.attendees, data.events, demoUserId) };
 }
 
-/** The default seed with the running event's slots cut to those already over, so its last slot has ended. */
+/** The default seed with the running event's slots moved three days back, so its last slot has ended. */
 function withRunningEventOver(now: number): ScenarioData {
   const data = withSlots(now, withEvents(now, demoUser()));
   const running = data.events.find((e) => e.slug === RUNNING_EVENT_SLUG);
-  const timeslots = data.timeslots.filter((slot) => slot.eventId !== running?.id || Date.parse(slot.endTime) < now);
+  const back = (time: string) => new Date(Date.parse(time) - 3 * 24 * 60 * 60 * 1000).toISOString();
+  const timeslots = data.timeslots.map((slot) =>
+    slot.eventId === running?.id ? { ...slot, startTime: back(slot.startTime), endTime: back(slot.endTime) } : slot,
+  );
   return { ...data, timeslots };
 }
 

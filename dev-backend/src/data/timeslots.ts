@@ -1,7 +1,7 @@
 import { resource, type ResourceObject } from '../jsonapi';
 import type { AttendeeRow, EventRow } from './events';
 import { JOINING_EVENT_SLUGS } from './joiningEvents';
-import { seedMeetingSlots } from './meetings';
+import { seedMeetingSlots, type MeetingSlotRow } from './meetings';
 
 /** A label on a slot; a location tag names a place. */
 export type SlotTagRow = { id: string; name: string; color: string; isLocation: boolean };
@@ -128,6 +128,18 @@ export function seedTimeslots(now: number, events: readonly EventRow[]): Timeslo
   }
   const running = events.find((e) => e.slug === RUNNING_EVENT_SLUG);
   return running ? [...rows, ...seedRunningEventSlots(now, running)] : rows;
+}
+
+/** The networking slots meetings can be held in, as meetings carry them. */
+export function meetingSlotsOf(slots: readonly TimeslotRow[]): MeetingSlotRow[] {
+  return slots
+    .filter((slot) => slot.reservable)
+    .map(({ id, startTime, endTime, location }) => ({ id, startTime, endTime, location: location ?? '' }));
+}
+
+/** Whether a meeting of the event may be held in the slot: one of the event's networking slots. */
+export function isMeetingSlotOf(slots: readonly TimeslotRow[], slotId: string, eventId: string): boolean {
+  return slots.some((slot) => slot.id === slotId && slot.eventId === eventId && slot.reservable);
 }
 
 /** When the event's last slot ends; null for an event without slots. */

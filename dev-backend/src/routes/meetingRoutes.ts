@@ -7,13 +7,13 @@ import {
   meetingResourceParts,
   NEW_MEETING_DEFAULTS,
   personResource,
-  seedMeetingSlots,
   statusRows,
   type MeetingContext,
   type MeetingRow,
   type MeetingState,
 } from '../data/meetings';
 import { sponsorWithCategory } from '../data/sponsors';
+import { isMeetingSlotOf, meetingSlotsOf } from '../data/timeslots';
 import { userResource } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
 import { errors, json, type Reply } from '../http/reply';
@@ -44,7 +44,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
 
   function contextFor(ctx: RequestContext): MeetingContext {
     return {
-      slots: seedMeetingSlots(state.now()),
+      slots: meetingSlotsOf(state.data.timeslots),
       attendanceOf: (userId, eventId) => {
         const attendee = state.data.attendees.find((a) => a.eventId === eventId && a.userId === userId);
         if (attendee) {
@@ -162,7 +162,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
     if (!chatOnly) {
       if (meeting.timeslot_id !== undefined) {
         slotId = idText(meeting.timeslot_id);
-        if (!slotId || !seedMeetingSlots(state.now()).some((slot) => slot.id === slotId)) {
+        if (!slotId || !isMeetingSlotOf(state.data.timeslots, slotId, eventId)) {
           return refuse(422, 'timeslot_invalid', 'Unknown slot');
         }
       }
@@ -237,7 +237,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
       let slotId = row.slotId;
       if (meeting.timeslot_id !== undefined) {
         slotId = idText(meeting.timeslot_id);
-        if (!slotId || !seedMeetingSlots(state.now()).some((slot) => slot.id === slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
+        if (!slotId || !isMeetingSlotOf(state.data.timeslots, slotId, row.eventId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
       }
       if (meeting.location_id !== undefined) {
         const booth = boothFrom(meeting.location_id, row.eventId);
