@@ -32,17 +32,19 @@ describe('Attendee profile: from the People list to a meeting', () => {
     await page.waitForTimeout(400); // the drawer closes
   }
 
-  /** Searches the matches for a name and opens the first card found. */
-  async function openProfileOf(name: string) {
+  /** Searches all attendees for a name, opens the first card found and gives its test id. */
+  async function openProfileOf(name: string): Promise<string> {
     await visible('tab-all_attendees').click();
     await page.waitForTimeout(800); // the pager slides
     const list = visible('attendeesList-all_attendees');
     await list.getByTestId('searchBarInput').fill(name);
     const card = list.getByTestId(/^attendee-card-\d+$/).filter({ hasText: name }).first();
     await card.waitFor();
+    const cardId = (await card.getAttribute('data-testid')) ?? '';
     await card.getByTestId('attendee-card-header').click();
-    await visible('attendee-profile').waitFor({ timeout: 8000 }).catch(async (e) => { await screenshot(page, 'debug-profile'); throw e; });
+    await visible('attendee-profile').waitFor();
     await page.waitForTimeout(300); // the stack slides
+    return cardId;
   }
 
   const profile = () => visible('attendee-profile');
@@ -75,15 +77,16 @@ describe('Attendee profile: from the People list to a meeting', () => {
     await screenshot(page, 'attendee-profile-menu');
     await visible('option-menu-backdrop').click();
 
-    await page.goBack();
-    await openProfileOf('Kaisa');
+    await visible('header-back-button').click();
+    await visible('attendee-profile').waitFor({ state: 'detached' });
+    const blockedCard = await openProfileOf('Kaisa');
     const blocked = (await profile().innerText()).split('\n')[0];
     await pickFromMenu('Block user');
     // Once the block list is saved the profile closes by itself.
     await visible('attendee-profile').waitFor({ state: 'detached' });
     await page.waitForTimeout(600);
-    const cards = visible(/^attendee-card-\d+$/).filter({ hasText: 'Kaisa' });
-    assert.equal(await cards.count(), 0, `${blocked} left the list`);
+    assert.equal(await visible('attendeesList-all_attendees').getByTestId(blockedCard).count(), 0, `${blocked} left the list`);
+    assert.ok((await visible('attendeesList-all_attendees').getByTestId(/^attendee-card-\d+$/).count()) > 0, 'others named alike stay');
     await screenshot(page, 'attendee-profile-blocked-gone');
     assert.deepEqual(problems, []);
   });
@@ -97,6 +100,13 @@ describe('Attendee profile: from the People list to a meeting', () => {
       body: JSON.stringify({ user: { first_name: TRICKY_FIRST_NAME } }),
     });
     assert.equal(renamed.status, 200);
+    // The seeded block list holds the remote attendee of the accepted meeting; she is taken off it, as the blocked-users screen would.
+    const unblocked = await fetch(`${suite.backend.url}/api/me/json_blobs/blocked_user`, {
+      method: 'PATCH',
+      headers: { ...headers, Accept: 'application/vnd.quilto.v4+json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ json: [{ id: '505', first_name: 'Emil', last_name: 'Dahl' }] }),
+    });
+    assert.equal(unblocked.status, 200);
     await page.context().route('https://video.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Room</p>' }));
     await openPeople(`${TRICKY_FIRST_NAME} Lindqvist`);
     await openProfileOf('Freja');
@@ -115,6 +125,8 @@ describe('Attendee profile: from the People list to a meeting', () => {
   });
 
   it('accepts a received request on the profile, and suggests a meeting to someone else', async () => {
+    // Someone who stands for a meet-at-booth sponsor first picks the place; here the demo user stands for none.
+    await suite.backend.scenario('no-sponsor');
     await openPeople();
     await openProfileOf('Lars');
     const card = profile().getByTestId('meetingCard');
@@ -126,8 +138,14 @@ describe('Attendee profile: from the People list to a meeting', () => {
     assert.equal(accepts.length, 1);
     await screenshot(page, 'attendee-profile-accepted');
 
-    await page.goBack();
+    await visible('header-back-button').click();
+    await visible('attendee-profile').waitFor({ state: 'detached' });
     await openProfileOf('Kaisa');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await visible('profile-buttons').waitFor();
+    await screenshot(page, 'attendee-profile-links-and-buttons');
     await visible('profile-meet-button').click();
     await page.getByText('Pick time for meeting').filter({ visible: true }).first().waitFor();
     await screenshot(page, 'attendee-profile-pick-a-time');

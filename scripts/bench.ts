@@ -17,6 +17,7 @@ import { indexBlockedIds } from '../App/Modules/Foundation/Queries/blockedIds';
 import { indexMeetingsByAttendee } from '../App/Modules/Foundation/Queries/requestRules';
 import { buildAttendeeListEntries } from '../App/Modules/Shared/Components/AttendeesList/attendeeListEntries';
 import type { AttendeeRecord, SponsorAdRecord } from '../App/Modules/Foundation/Records/recordTypes';
+import { profileInterestsCase } from './bench/profileInterests';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
 import { slotListCase } from './bench/slotList';
 
@@ -237,6 +238,7 @@ const cases: BenchCase[] = [
     },
   },
   slotListCase,
+  profileInterestsCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

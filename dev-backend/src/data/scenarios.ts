@@ -179,8 +179,8 @@ function sponsorStaff(now: number): ScenarioData {
   const data = withMyRunningMembership(now, { attendee: () => ({ sponsorIds: ['71'], selectedSponsorId: '71' }) });
   const running = data.events[0];
   const mine = data.attendees.find((row) => row.userId === '1' && row.eventId === running.id);
-  const prospectAttendeeId = attendeeIdOfPerson('511');
-  const otherStaffAttendeeId = attendeeIdOfPerson('512');
+  const prospectAttendeeId = attendeeIdOfPerson('512');
+  const otherStaffAttendeeId = attendeeIdOfPerson('513');
   const seeded = seedStaffLeads(now, running.id, { attendeeId: mine?.id ?? '', prospectAttendeeId, otherStaffAttendeeId });
   return {
     ...data,
@@ -229,6 +229,10 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   'event-over': {
     description: 'The running event\'s last meeting slot has ended: no new meetings can be booked.',
     build: withRunningEventOver,
+  },
+  'no-sponsor': {
+    description: 'In the running event the demo user represents no sponsor, so accepting a request needs no choice of place.',
+    build: (now) => withMyRunningMembership(now, { attendee: () => ({ sponsorIds: [], selectedSponsorId: null }) }),
   },
   'sponsor-staff': {
     description:

@@ -30,20 +30,17 @@ describe('GET /api/me/events/:slug/leads', () => {
     const leads = list(body);
     expect(leads.map((l) => [l.id, relatedId(l, 'attendee'), relatedId(l, 'invite')])).toEqual([
       ['7402', null, '7301'],
-      ['7401', '1511', null],
+      ['7401', '1512', null],
     ]);
-    expect(includedOf(body, 'attendee', '1511')?.attributes).toEqual({
-      'first-name': expect.any(String),
-      'last-name': expect.any(String),
-      'company-name': expect.anything(),
-      'image-url': expect.anything(),
-    });
+    const attendee = includedOf(body, 'attendee', '1512')?.attributes ?? {};
+    expect(Object.keys(attendee).sort()).toEqual(['company-name', 'first-name', 'image-url', 'last-name']);
+    expect(attendee['first-name']).toBe('Hugo');
     expect(includedOf(body, 'invite', '7301')?.attributes).toMatchObject({ 'first-name': 'Runa', email: 'runa.solberg@invitees.quilto.test' });
     expect(leads[1]?.attributes.notes).toBe('Wants a demo in March.');
   });
 
   it.each([
-    ['another attendee', 'created_by_id=1512'],
+    ['another attendee', 'created_by_id=1513'],
     ['an unknown attendee', 'created_by_id=nobody'],
     ['a list of ids', 'created_by_id%5B%5D=900'],
   ])('answers an empty list for the leads of %s', async (_case, query) => {
@@ -91,7 +88,7 @@ describe('PUT /api/me/events/:slug/leads/:leadId', () => {
 describe('sponsor staff in the running event', () => {
   it('finds the attendee of an invitation only with it, and nobody for an invitee who has not joined', async () => {
     const byInvite = (id: string) => call('GET', `/api/events/${SUMMIT}/attendees?invite_id=${id}&ignore_networking=true`);
-    expect(list((await byInvite('7302')).body).map((a) => a.id)).toEqual(['1511']);
+    expect(list((await byInvite('7302')).body).map((a) => a.id)).toEqual(['1512']);
     expect(list((await byInvite('7301')).body)).toEqual([]);
   });
 

@@ -112,6 +112,19 @@ describe('PATCH /api/me/meetings/:meetingId/:change', () => {
     expect((await call('GET', `/api/me/meetings/${id}`)).body).toEqual(before);
   });
 
+  it("answers 404 to every write on a meeting of two other attendees, and leaves it as it was", async () => {
+    const seeded = t.backend.state.data.meetings.find((row) => row.id === '803');
+    if (!seeded) throw new Error('the seed has meeting 803');
+    const theirs = { ...structuredClone(seeded), id: '899', userIds: ['503', '504'] as [string, string], issuerId: '503' };
+    t.backend.state.data.meetings.push(theirs);
+    const before = structuredClone(theirs);
+    for (const change of ['accept', 'reject', 'cancel', 'reschedule', 'poke', 'unfreeze', 'notifications/read']) {
+      expect((await call('PATCH', `/api/me/meetings/899/${change}`, { meeting: { message: 'x' } })).status).toBe(404);
+    }
+    expect((await call('GET', '/api/me/meetings/899')).status).toBe(404);
+    expect(t.backend.state.data.meetings.find((row) => row.id === '899')).toEqual(before);
+  });
+
   it('announces "statuschange" to both users after an accept, and nothing after a refusal', async () => {
     const broadcast = jest.spyOn(t.backend.cable, 'broadcast');
     try {

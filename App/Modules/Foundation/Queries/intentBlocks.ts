@@ -36,18 +36,21 @@ const positionOf = (block: IntentBlock) => (typeof block.position === 'number' ?
  */
 export function groupIntentBlocks({ matches, nonMatches }: InterestSplit): IntentBlock[] {
   const intents = new Map<string, IntentRecord>();
-  for (const selection of [...nonMatches, ...matches]) {
-    const { intent } = selection;
-    if (intent && !intents.has(intent.id)) intents.set(intent.id, intent);
+  for (const selections of [nonMatches, matches]) {
+    for (const { intent } of selections) if (intent && !intents.has(intent.id)) intents.set(intent.id, intent);
   }
   const matchesByIntent = groupByIntent(matches);
   const othersByIntent = groupByIntent(nonMatches);
+  // The intent of each shared selection id: a non-shared repeat of it in that intent is dropped.
+  const sharedIntentOf = new Map<string, string | undefined>();
+  for (const selection of matches) sharedIntentOf.set(selection.id, selection.intent?.id);
   const blocks: IntentBlock[] = [];
   for (const [intentId, intent] of intents) {
     const shared = matchesByIntent.get(intentId) ?? [];
-    const sharedIds = new Set(shared.map((selection) => selection.id));
-    const other = (othersByIntent.get(intentId) ?? []).filter((selection) => !sharedIds.has(selection.id));
-    blocks.push({ ...intent, matches: shared, other });
+    let other = othersByIntent.get(intentId) ?? [];
+    if (shared.length > 0) other = other.filter((selection) => sharedIntentOf.get(selection.id) !== intentId);
+    // Object.assign, not a spread with added fields: V8 builds the latter many times slower.
+    blocks.push(Object.assign({}, intent, { matches: shared, other }));
   }
   // Array sort is stable, so equal positions keep the first-occurrence order.
   return blocks.sort((a, b) => positionOf(a) - positionOf(b));

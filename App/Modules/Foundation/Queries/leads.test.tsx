@@ -88,12 +88,12 @@ describe('the lead lookups', () => {
     ['an attendee none of my leads has', () => useLeadByAttendeeId('4242', 'summit')],
     ['an invite id given as an attendee id', () => useLeadByAttendeeId('7301', 'summit')],
     ['an attendee id given as an invite id', () => useLeadByInviteId('1511', 'summit')],
-  ])('give no lead for %s', async (_case, lookup) => {
+  ])('give no lead for %s, and say the answer is in', async (_case, lookup) => {
     const { server, wrapper } = setUp();
     const { result } = renderHook(lookup, { wrapper });
     await waitFor(() => expect(server.requestsTo('get', 'me/events/summit/leads')).toHaveLength(1));
     await idle();
-    expect(result.current.lead).toBeUndefined();
+    expect(result.current).toMatchObject({ lead: undefined, isFetched: true, isFetching: false });
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('the lead lookups', () => {
     const { result } = renderHook(lookup, { wrapper });
     await idle();
     expect(server.requests.filter((r) => r.url.includes('leads'))).toEqual([]);
-    expect(result.current.lead).toBeUndefined();
+    expect(result.current).toMatchObject({ lead: undefined, isFetched: false });
   });
 
   it('ask nothing until my own attendee id is known, so the request is always limited to my leads', async () => {

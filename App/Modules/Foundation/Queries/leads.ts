@@ -38,30 +38,30 @@ export const myLeadsKey = (eventSlug: Text, meAttendeeId: Text): QueryKeyOf<'lea
   { eventSlug: eventSlug ?? undefined, queryParams: { created_by_id: meAttendeeId ?? undefined } },
 ];
 
-/** `settled`: the lookup is off, or its answer (or failure) is in and no new one is on its way. */
-export type LeadLookup = { lead: LeadRecord | undefined; settled: boolean };
+/** The lead found, with the state of the shared request (a caller tells "none" from "not yet"). */
+export type LeadLookup = Omit<VessaQueryResult<LeadRecord>, 'data'> & { lead: LeadRecord | undefined };
 
 /**
  * My leads of the event, on only with an id to look for, a slug, the caller's consent and my own
  * attendee id: without it the request would not be limited to my leads.
  */
-function useMyLeads(lookedForId: Text, eventSlug: Text, enabled: boolean): { leads: readonly LeadRecord[]; settled: boolean } {
+function useMyLeads(lookedForId: Text, eventSlug: Text, enabled: boolean): VessaQueryResult<LeadRecord> {
   const meAttendee = useMeAttendee(eventSlug);
-  const on = enabled && Boolean(lookedForId) && Boolean(eventSlug) && Boolean(meAttendee.id);
-  const { data, isFetched, isFetching } = vessaHooks.useGet<LeadRecord>(myLeadsKey(eventSlug, meAttendee.id), { enabled: on });
-  return { leads: data.data, settled: !on || (isFetched && !isFetching) };
+  return vessaHooks.useGet<LeadRecord>(myLeadsKey(eventSlug, meAttendee.id), {
+    enabled: enabled && Boolean(lookedForId) && Boolean(eventSlug) && Boolean(meAttendee.id),
+  });
 }
 
 /** My lead of the attendee, if the server's answer holds one; nothing while loading or failed. */
 export function useLeadByAttendeeId(attendeeId: Text, eventSlug: Text, enabled = true): LeadLookup {
-  const { leads, settled } = useMyLeads(attendeeId, eventSlug, enabled);
-  return { lead: attendeeId ? leads.find((lead) => lead.attendee?.id === attendeeId) : undefined, settled };
+  const { data, ...state } = useMyLeads(attendeeId, eventSlug, enabled);
+  return { ...state, lead: attendeeId ? data.data.find((lead) => lead.attendee?.id === attendeeId) : undefined };
 }
 
 /** My lead of the invitation, if the server's answer holds one; nothing while loading or failed. */
 export function useLeadByInviteId(inviteId: Text, eventSlug: Text, enabled = true): LeadLookup {
-  const { leads, settled } = useMyLeads(inviteId, eventSlug, enabled);
-  return { lead: inviteId ? leads.find((lead) => lead.invite?.id === inviteId) : undefined, settled };
+  const { data, ...state } = useMyLeads(inviteId, eventSlug, enabled);
+  return { ...state, lead: inviteId ? data.data.find((lead) => lead.invite?.id === inviteId) : undefined };
 }
 
 export type AttendeeByInviteLookup = Omit<VessaQueryResult<AttendeeRecord>, 'data'> & { attendee: AttendeeRecord | undefined };

@@ -336,6 +336,7 @@ describe('AttendeeProfileScreen', () => {
   it.each<[string, World, object]>([
     ['an unknown attendee', { attendee: notFound }, { id: 'a2' }],
     ['an empty answer', { attendee: null }, { id: 'a2' }],
+    ['a record without its person', { attendee: attendeeAttributes({ user: null }) }, { id: 'a2' }],
     ['no ids at all', {}, {}],
     ['an invitation neither an attendee nor a lead of mine', { leads: [{ invite: { ...INVITE, id: 'inv2' } }] }, { inviteId: 'inv1' }],
   ])('%s ends in the empty state whose button goes back', async (_case, world, params) => {

@@ -60,7 +60,9 @@ export function AttendeeProfileScreen() {
   const invitePath = !id && inviteId !== undefined;
   const byId = useAttendeeById(id, slug);
   const byInvite = useAttendeeByInviteId(invitePath ? inviteId : undefined, slug, invitePath);
-  const attendee: AttendeeRecord | undefined = byId.attendee ?? (invitePath ? byInvite.attendee : undefined);
+  const found: AttendeeRecord | undefined = byId.attendee ?? (invitePath ? byInvite.attendee : undefined);
+  // A record without its person cannot be drawn; it counts as not found.
+  const attendee = found?.user ? found : undefined;
 
   const leadsAllowed = canScanLeads(me, event);
   const { lead: leadById } = useLeadByAttendeeId(id, slug, Boolean(id) && leadsAllowed);
@@ -78,10 +80,11 @@ export function AttendeeProfileScreen() {
 
   if (!person) {
     // On the invite path my own record must be in before the lead lookup can even start.
+    const invitePathOn = invitePath && Boolean(slug);
     const finished =
       settled(byId, Boolean(id && slug)) &&
-      settled(byInvite, invitePath && Boolean(slug)) &&
-      leadByInvite.settled &&
+      settled(byInvite, invitePathOn) &&
+      settled(leadByInvite, invitePathOn) &&
       !(invitePath && !me.id);
     if (!finished || (!slug && (id || invitePath))) return <Loader />;
     return (
@@ -103,7 +106,7 @@ export function AttendeeProfileScreen() {
     );
   }
 
-  const isOwnProfile = Boolean(meUser.id) && String(meUser.id) === String(attendee?.user.id ?? attendee?.userId ?? '');
+  const isOwnProfile = Boolean(meUser.id) && String(meUser.id) === String(attendee?.user.id ?? '');
   const networkable = canRequest && groupAllowsNetworking(attendee) && attendee?.skipNetworking === false;
   const sponsors = attendee?.sponsors ?? [];
   const booth = sponsors.length > 0 && event.usesSponsorBoothLinks === true ? { sponsors, selectedSponsor: attendee?.selectedSponsor } : null;

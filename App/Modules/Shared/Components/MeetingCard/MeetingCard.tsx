@@ -83,32 +83,31 @@ export function MeetingCard({ meeting, title, showProfile = true }: MeetingCardP
   };
 
   return (
-    <>
+    <CardContainer>
+      {/* Inside the holder, so the title lines up with the card's edge. */}
       {title ? <CardTitle>{title}</CardTitle> : null}
-      <CardContainer>
-        <CardBoxContainer testID="meetingCard">
-          <MeetingBanner text={getBannerText(state, event, meeting)} tone={getBannerTone(state)} />
-          <CardBoxInnerContainer>
-            <CardHeader time={time} timeLength={timeLength} location={slot?.location ?? undefined} noMargin={!showProfile} />
-            {showProfile ? <MeetingPersonRow user={other?.user} /> : null}
-            <MeetingTileRow layout={layout} onPress={pressTile} />
-            {isAwaitingMyAnswer(meeting, meUser.id) ? (
-              <MeetingAnswerRow
-                accepting={accepting}
-                onAccept={pressAccept}
-                onDecline={() => NavigationService.navigate('DeclineActionScreen', { meetingId: meeting.id })}
-                onReschedule={pressReschedule}
-              />
-            ) : null}
-            {advice ? (
-              <View style={styles.advice}>
-                <AlertBox type="info" text={advice} />
-              </View>
-            ) : null}
-          </CardBoxInnerContainer>
-        </CardBoxContainer>
-      </CardContainer>
-    </>
+      <CardBoxContainer testID="meetingCard">
+        <MeetingBanner text={getBannerText(state, event, meeting)} tone={getBannerTone(state)} />
+        <CardBoxInnerContainer>
+          <CardHeader time={time} timeLength={timeLength} location={slot?.location ?? undefined} noMargin={!showProfile} />
+          {showProfile ? <MeetingPersonRow user={other?.user} /> : null}
+          <MeetingTileRow layout={layout} onPress={pressTile} />
+          {isAwaitingMyAnswer(meeting, meUser.id) ? (
+            <MeetingAnswerRow
+              accepting={accepting}
+              onAccept={pressAccept}
+              onDecline={() => NavigationService.navigate('DeclineActionScreen', { meetingId: meeting.id })}
+              onReschedule={pressReschedule}
+            />
+          ) : null}
+          {advice ? (
+            <View style={styles.advice}>
+              <AlertBox type="info" text={advice} />
+            </View>
+          ) : null}
+        </CardBoxInnerContainer>
+      </CardBoxContainer>
+    </CardContainer>
   );
 }
 

@@ -14,12 +14,17 @@ import { ProfileActionButton } from './ProfileActionButton';
 const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data });
 const refused: VessaResponse = { ok: false, status: 422, data: { errors: [{ id: 'json', title: 'Invalid' }] } };
 
-const attendeeDoc = (userId: string) =>
+const attendeeDoc = (userId: string, withEvent = true) =>
   ok({
-    data: { id: '501', type: 'attendee', attributes: { 'joined-at': '2027-01-01T09:00:00Z' }, relationships: { user: { data: { id: userId, type: 'user' } }, event: { data: { id: 'e1', type: 'event' } } } },
+    data: {
+      id: '501',
+      type: 'attendee',
+      attributes: { 'joined-at': '2027-01-01T09:00:00Z' },
+      relationships: { user: { data: { id: userId, type: 'user' } }, ...(withEvent ? { event: { data: { id: 'e1', type: 'event' } } } : {}) },
+    },
     included: [
       { id: userId, type: 'user', attributes: { 'first-name': 'Ann', 'last-name': 'Lee' } },
-      { id: 'e1', type: 'event', attributes: { slug: 'summit' } },
+      ...(withEvent ? [{ id: 'e1', type: 'event', attributes: { slug: 'summit' } }] : []),
     ],
   });
 
@@ -142,9 +147,12 @@ describe('ProfileActionButton', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('flips the bookmark entry at once and says so once saved', async () => {
+  it.each([
+    ['sent with its event', true],
+    ['sent without its event, taken as the current one', false],
+  ])('flips the bookmark entry at once and says so once saved: attendee %s', async (_case, withEvent) => {
     let release: (reply: VessaResponse) => void = () => undefined;
-    const { server } = renderMenu({ post: () => new Promise<VessaResponse>((resolve) => (release = resolve)) });
+    const { server } = renderMenu({ attendee: attendeeDoc('u501', withEvent), post: () => new Promise<VessaResponse>((resolve) => (release = resolve)) });
     await settled();
     await choose('Bookmark');
     expect(server.requestsTo('post', 'me/events/summit/bookmarks')[0].options.params).toEqual({ bookmark: { attendee_id: '501' } });

@@ -54,7 +54,9 @@ export function ProfileActionButton({ attendeeId }: ProfileActionButtonProps) {
   if (!attendee || !me.id) return null;
   const myUserId = me.user?.id ?? me.userId;
   if (myUserId != null && attendee.user?.id === myUserId) return null;
-  return <ProfileMenu attendee={attendee} me={me} />;
+  // The bookmark is kept per event: a record sent without its event belongs to the current one.
+  const target = attendee.event?.slug ? attendee : { ...attendee, event };
+  return <ProfileMenu attendee={target} me={me} />;
 }
 
 const styles = StyleSheet.create({
