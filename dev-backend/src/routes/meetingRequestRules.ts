@@ -1,5 +1,6 @@
 import type { AttendeeRow, GroupRow } from '../data/events';
-import { seedMeetingSlots, type MeetingRow, type MeetingState } from '../data/meetings';
+import type { MeetingRow, MeetingState } from '../data/meetings';
+import { isMeetingSlotOf } from '../data/timeslots';
 import type { ScenarioData } from '../data/scenarios';
 
 /** States after which a meeting holds neither a slot nor the pair's one open meeting. */
@@ -31,11 +32,8 @@ export function countRequest(me: AttendeeRow | undefined, change: 1 | -1): void 
 }
 
 /** A slot of the event that meetings can be held in. */
-export function isMeetingSlot(data: Data, now: number, eventId: string, slotId: string): boolean {
-  return (
-    seedMeetingSlots(now).some((slot) => slot.id === slotId) ||
-    data.timeslots.some((slot) => slot.id === slotId && slot.eventId === eventId && slot.reservable)
-  );
+export function isMeetingSlot(data: Data, eventId: string, slotId: string): boolean {
+  return isMeetingSlotOf(data.timeslots, slotId, eventId);
 }
 
 /** Neither user has another live meeting in the slot or has made it unavailable. */

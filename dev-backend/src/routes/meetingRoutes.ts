@@ -7,7 +7,6 @@ import {
   meetingResourceParts,
   NEW_MEETING_DEFAULTS,
   personResource,
-  seedMeetingSlots,
   statusRows,
   type MeetingContext,
   type MeetingRow,
@@ -27,6 +26,7 @@ import {
   slotFreeFor,
   tablesFull,
 } from './meetingRequestRules';
+import { meetingSlotsOf } from '../data/timeslots';
 import { userResource } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
 import { errors, json, type Reply } from '../http/reply';
@@ -55,7 +55,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
 
   function contextFor(ctx: RequestContext): MeetingContext {
     return {
-      slots: seedMeetingSlots(state.now()),
+      slots: meetingSlotsOf(state.data.timeslots),
       attendanceOf: (userId, eventId) => {
         const attendee = state.data.attendees.find((a) => a.eventId === eventId && a.userId === userId);
         if (attendee) {
@@ -181,7 +181,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
     let boothSponsorId: string | null = null;
     if (meeting.timeslot_id !== undefined && meeting.timeslot_id !== null) {
       slotId = idText(meeting.timeslot_id);
-      if (!slotId || !isMeetingSlot(state.data, state.now(), eventId, slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
+      if (!slotId || !isMeetingSlot(state.data, eventId, slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
       if (!slotFreeFor(state.data, eventId, slotId, [me.userId, otherId])) {
         return refuse(422, 'timeslot_unavailable', 'This time is not free for both of you');
       }
@@ -284,7 +284,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
       let slotId = row.slotId;
       if (meeting.timeslot_id !== undefined) {
         slotId = idText(meeting.timeslot_id);
-        if (!slotId || !isMeetingSlot(state.data, state.now(), row.eventId, slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
+        if (!slotId || !isMeetingSlot(state.data, row.eventId, slotId)) return refuse(422, 'timeslot_invalid', 'Unknown slot');
         if (!slotFreeFor(state.data, row.eventId, slotId, row.userIds, row.id)) {
           return refuse(422, 'timeslot_unavailable', 'This time is not free for both of you');
         }
