@@ -1,3 +1,7 @@
+// The phone's zone in every test: one that no fixture's event, user or display zone uses, with a
+// 45-minute offset, so a time formatted in the phone's zone by mistake shows. Workers inherit it.
+process.env.TZ = 'Asia/Kathmandu';
+
 /** Two projects: the app under the React Native preset, and the Node tooling (dev back end, scripts). */
 module.exports = {
   projects: [

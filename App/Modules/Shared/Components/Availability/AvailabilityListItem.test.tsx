@@ -22,7 +22,7 @@ const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data });
 const notFound: VessaResponse = { ok: false, status: 404, data: { errors: [{ id: 'not_found', title: 'Not found' }] } };
 
 // Four zones: the event's (New York), mine (Tokyo), theirs (Los Angeles), and the phone's, which the
-// test process's own zone (UTC) stands for.
+// test process's own zone (+05:45) stands for.
 const originalOS = Platform.OS;
 beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true }));
 afterEach(() => {
@@ -31,7 +31,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// 17:00 UTC: 12:00 in New York, 02:00 next day in Tokyo, 09:00 in Los Angeles, 17:00 on the phone.
+// 17:00 UTC: 12:00 in New York, 02:00 next day in Tokyo, 09:00 in Los Angeles, 22:45 on the phone.
 const SLOT: TimeslotRecord = { id: 's1', startTime: '2027-01-15T17:00:00Z', endTime: '2027-01-15T17:30:00Z', reservable: true };
 
 const THEM: Pick<AttendeeRecord, 'id' | 'user'> = { id: 'a2', user: { id: 'u2', firstName: 'Ada', timeZone: 'America/Los_Angeles' } };
@@ -134,8 +134,8 @@ async function openMenu() {
   return sheet;
 }
 
-it('runs where the phone is in UTC, a zone none of the cards reads in', () => {
-  expect(new Date(SLOT.startTime ?? '').getTimezoneOffset()).toBe(0);
+it('runs where the phone is in a zone none of the cards reads in (+05:45, set for every test)', () => {
+  expect(new Date(SLOT.startTime ?? '').getTimezoneOffset()).toBe(-345);
 });
 
 describe('a slot that holds a meeting', () => {

@@ -1,10 +1,10 @@
 import { THEME_INITIAL_STATE, type MeetingStatusChange } from '../../../Foundation';
 import { attendanceTypeLabel, availabilityLine, getFooterColor, isNightStart, slotLengthText, type AvailabilityLineInput } from './slotCardRules';
 
-// The test process's own zone stands for the phone's: UTC, a zone none of the cases reads in.
-it('runs where the phone is in UTC', () => {
-  expect(new Date('2027-01-15T12:00:00Z').getTimezoneOffset()).toBe(0);
-  expect(new Date('2027-07-15T12:00:00Z').getTimezoneOffset()).toBe(0);
+// The test process's own zone stands for the phone's: +05:45 all year, a zone none of the cases reads in.
+it('runs where the phone is in a zone none of the cases reads in', () => {
+  expect(new Date('2027-01-15T12:00:00Z').getTimezoneOffset()).toBe(-345);
+  expect(new Date('2027-07-15T12:00:00Z').getTimezoneOffset()).toBe(-345);
 });
 
 describe('the availability line of a free slot', () => {

@@ -11,7 +11,7 @@ import { ScheduleSectionHeader } from './ScheduleSectionHeader';
 
 const EVENT_ZONE = 'America/New_York';
 const USER_ZONE = 'Asia/Kolkata';
-// 15:00 EST, 01:30 (next day) in Kolkata, 20:00 in the test process's UTC.
+// 15:00 EST, 01:30 (next day) in Kolkata, 01:45 (next day) on the test process's phone at +05:45.
 const SLOT = { id: 's1', startTime: '2027-03-10T20:00:00.000Z', endTime: '2027-03-10T20:30:00.000Z' };
 
 interface World {
@@ -98,7 +98,8 @@ describe('ScheduleSectionHeader', () => {
     renderHeader(<ScheduleSectionHeader slot={SLOT} />, { noEvent: true, attendance: 'virtual', userZone: USER_ZONE });
     await act(async () => undefined);
     // A virtual user's own zone applies only inside a loaded event.
-    await waitFor(() => expect(screen.getByText('20:00')).toBeTruthy());
+    // 20:00 UTC on a phone at +05:45.
+    await waitFor(() => expect(screen.getByText('01:45')).toBeTruthy());
     expect(screen.queryByText(/^Event Time: /)).toBeNull();
   });
 

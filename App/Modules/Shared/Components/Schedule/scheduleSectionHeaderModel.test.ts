@@ -1,6 +1,6 @@
 import { scheduleSectionHeaderModel, slotTiming, type SectionHeaderInputs } from './scheduleSectionHeaderModel';
 
-// The test process's own zone stands for the phone's: UTC, unlike the event's, the user's and the display zone.
+// The test process's own zone stands for the phone's (+05:45, set for every test), unlike the event's, the user's and the display zone.
 const EVENT_ZONE = 'America/New_York';
 const USER_ZONE = 'Asia/Kolkata';
 // Wednesday 15:00 in New York (EST), Thursday 01:30 in Kolkata, Wednesday 20:00 on the phone.
@@ -26,8 +26,8 @@ describe('slotTiming', () => {
 describe('scheduleSectionHeaderModel', () => {
   const base: SectionHeaderInputs = { displayZone: EVENT_ZONE, eventZone: EVENT_ZONE, timeFormat: '%H:%M', now: START - 1 };
 
-  it('runs where the phone is in UTC, a zone none of the cases uses', () => {
-    expect(new Date(START).getTimezoneOffset()).toBe(0);
+  it('runs where the phone is in a zone none of the cases uses (+05:45)', () => {
+    expect(new Date(START).getTimezoneOffset()).toBe(-345);
   });
 
   it.each<[string, Partial<SectionHeaderInputs>, { mainText: string; eventTimeText?: string }]>([
@@ -39,7 +39,7 @@ describe('scheduleSectionHeaderModel', () => {
       { displayZone: USER_ZONE, timeFormat: '%I:%M %p', showDayName: true },
       { mainText: '01:30 AM - Thursday', eventTimeText: '03:00 PM' },
     ],
-    ['unloaded event: both zones absent count as equal, the phone’s zone', { displayZone: '', eventZone: undefined }, { mainText: '20:00' }],
+    ['unloaded event: both zones absent count as equal, the phone’s zone', { displayZone: '', eventZone: undefined }, { mainText: '01:45' }],
     ['no time preference: 24-hour rather than nothing', { timeFormat: '' }, { mainText: '15:00' }],
     ['an unknown preference: 24-hour', { timeFormat: '%H.%M' }, { mainText: '15:00' }],
   ])('%s', (_case, inputs, expected) => {
