@@ -135,7 +135,7 @@ describe('AttendeeScheduleScreen: what stands above the rows', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => answer(slotList(MY_SLOTS)));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.getByText('Select time')).toBeTruthy();
+    expect(await screen.findByText('Select time')).toBeTruthy();
   });
 
   it('applies no cut-off when the schedule cannot be read', async () => {
@@ -157,14 +157,14 @@ describe('AttendeeScheduleScreen: the tabs', () => {
   it('reads my schedule, then the event schedule, and shows my slots again from the cache', async () => {
     const { server } = await renderScreen();
     expect(screen.getByText('Your schedule')).toBeTruthy();
-    expect(screen.getAllByText('Select time')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText('Select time')).toHaveLength(1));
     expect(server.requestsTo('get', 'me/events/summit/schedule').map(({ payload }) => payload)).toEqual([{ type: 1 }]);
 
     await act(async () => fireEvent.press(screen.getByTestId('tab-event')));
     await waitFor(() => expect(screen.getAllByText('Select time')).toHaveLength(2));
 
     await act(async () => fireEvent.press(screen.getByTestId('tab-my')));
-    expect(screen.getAllByText('Select time')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText('Select time')).toHaveLength(1));
     expect(slotReads(server)).toEqual(['my', 'event']);
   });
 });
@@ -206,7 +206,9 @@ describe('AttendeeScheduleScreen: choosing a slot', () => {
     ['moving a meeting', { attendeeId: 'a2', meeting: { id: 'm7' } }, 'RescheduleScreen', { meetingId: 'm7' }],
   ])('%s leads to the right step with the slot', async (_label, params, target, carried) => {
     await renderScreen({ params });
-    await act(async () => fireEvent.press(screen.getByText('Select time')));
+    // The list draws its rows after its first layout.
+    const select = await screen.findByText('Select time');
+    await act(async () => fireEvent.press(select));
     const [name, json] = (screen.getByTestId('target').props.children as string).split(/ (.*)/s);
     expect(name).toBe(target);
     const passed = JSON.parse(json ?? '{}') as Record<string, unknown>;
