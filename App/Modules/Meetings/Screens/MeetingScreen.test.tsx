@@ -4,7 +4,7 @@ import { InAppBrowser } from '../../../Platform/InAppBrowser';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { CurrentActions, NavigationService } from '../../Foundation';
+import { CurrentActions, MeActions, NavigationService } from '../../Foundation';
 import { ContextMenu, type ContextMenuOption } from '../../Shared';
 import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { MeetingScreen } from './MeetingScreen';
@@ -17,6 +17,8 @@ const MAP = { 'body-type': 'image', 'image-url': 'https://maps.example/net.png' 
 type Attributes = Record<string, unknown>;
 
 interface World {
+  /** My user's own zone, as the store holds it. */
+  myZone?: string;
   meeting?: Attributes | null;
   /** The other attendee's attendance type; null: the attendee cannot be loaded. */
   otherType?: string | null;
@@ -90,6 +92,7 @@ async function flush() {
 async function open(world: World = {}, params: object = { meetingId: '42' }) {
   const store = startAppStore(fakeRestApi());
   store.dispatch(CurrentActions.currentSet('eventSlug', SLUG));
+  if (world.myZone) store.dispatch(MeActions.meSuccess({ id: 'u1', timeZone: world.myZone }));
   const server = createFakeServer({ get: answers(world) });
   const rendered = renderScreenStack({ store, server, screens: { Below, ScheduleMeetingScreen: MeetingScreen } });
   await act(async () => rendered.ref.navigate('ScheduleMeetingScreen', params));
@@ -215,6 +218,12 @@ describe('MeetingScreen', () => {
   ])('times with the %s', async (_case, timeFormat, line) => {
     await open({ timeFormat, meeting: { timeslot: { ...(baseMeeting.timeslot as Attributes) } } });
     expect(screen.getByTestId('meetingTime').props.children).toBe(line);
+  });
+
+  it('a hybrid attendee with a zone of their own reads date and times in that zone, not the event\'s', async () => {
+    await open({ myZone: 'America/New_York', me: { group: { id: 'g1', 'attendance-type': 'hybrid' } }, meeting: { timeslot: { id: 't1', 'start-time': '2027-01-05T04:30:00Z', 'end-time': '2027-01-05T05:00:00Z' } } });
+    expect(screen.getByText('Monday, January 4')).toBeTruthy();
+    expect(screen.getByTestId('meetingTime').props.children).toBe('23:30 - 00:00');
   });
 
   it('a meeting without a slot has no date and time line', async () => {
