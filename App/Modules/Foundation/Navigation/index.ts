@@ -1,4 +1,6 @@
 export { NavigationService } from './NavigationService';
+export { navigateToEventMap } from './navigateToEventMap';
+export type { EventMapKind } from './navigateToEventMap';
 export { navigateToSuggestMeeting } from './navigateToSuggestMeeting';
 export type { SuggestMeetingArgs, SuggestMeetingParams, SuggestMeetingStep } from './navigateToSuggestMeeting';
 export type { DrawerActionOptions, NavigateArgs } from './NavigationService';

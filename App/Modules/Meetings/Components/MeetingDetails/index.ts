@@ -1,0 +1,10 @@
+export { AttendeeCard } from './AttendeeCard';
+export type { AttendeeCardProps } from './AttendeeCard';
+export { AttendenceTypeInfo, attendanceAdvice } from './AttendenceTypeInfo';
+export type { AttendenceTypeInfoProps } from './AttendenceTypeInfo';
+export { MeetingActionBar } from './MeetingActionBar';
+export type { MeetingActionBarProps } from './MeetingActionBar';
+export { meetingMenuEntries } from './meetingMenuEntries';
+export { normalizeAttendanceType } from './normalizeAttendanceType';
+export { meetingPlaceText, tableText, TimeAndPlace } from './TimeAndPlace';
+export type { TimeAndPlaceProps } from './TimeAndPlace';
