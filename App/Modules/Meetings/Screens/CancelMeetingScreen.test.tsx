@@ -1,10 +1,36 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { VessaResponse } from '../../../Platform/Vessa';
-import { clearFakeServers } from '../../../Platform/Vessa/testing/fakeServer';
-import { deferred } from '../../../Root/Store/testing/startAppStore';
-import { NavigationService } from '../../Foundation';
-import { failed, flush, meetingDocument, ok, openOnTop } from '../testing/meetingChangeSetup';
+import { clearFakeServers, createFakeServer, type FakeServerReplies } from '../../../Platform/Vessa/testing/fakeServer';
+import { deferred, fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
+import { MeActions, NavigationService, type MeUserRecord } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
+import { failed, meetingDocument, ok, stackOf } from '../testing/meetingChangeSetup';
 import { CancelMeetingScreen } from './CancelMeetingScreen';
+
+
+/** Lets answers arrive and the cache tell its readers (it does so on a zero timer). */
+async function flush() {
+  for (let i = 0; i < 4; i += 1) {
+    await act(settle);
+    act(() => jest.advanceTimersByTime(0));
+  }
+}
+
+/** `screen` opened over stand-ins named `below` (bottom first), signed in as `user`. */
+async function openOnTop(
+  replies: FakeServerReplies,
+  { below, screen: [name, component], params, user = { id: '1' } }: { below: string[]; screen: [string, ComponentType]; params: object; user?: MeUserRecord },
+) {
+  const server = createFakeServer(replies);
+  const store = startAppStore(fakeRestApi());
+  store.dispatch(MeActions.meSuccess(user));
+  const rendered = renderScreenStack({ store, server, screens: stackOf(below, name, component), initialRouteName: below[0] });
+  for (const route of below.slice(1)) await act(async () => rendered.ref.navigate(route));
+  await act(async () => rendered.ref.navigate(name, params));
+  await flush();
+  return { server, ...rendered };
+}
 
 const PREFILL = "Hi Grace Unfortunately I'm not able to meet during this time. I hope you have a great event!";
 const CANCEL_URL = 'me/meetings/42/cancel';

@@ -1,17 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeReply } from '../../../Platform/Vessa/testing/fakeServer';
-import { clearFakeServers } from '../../../Platform/Vessa/testing/fakeServer';
-import { NavigationService, type MeUserRecord } from '../../Foundation';
+import type { ComponentType } from 'react';
+import { clearFakeServers, createFakeServer, type FakeReply, type FakeServerReplies } from '../../../Platform/Vessa/testing/fakeServer';
+import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
+import { MeActions, NavigationService, type MeUserRecord } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import {
   BERLIN_EVENT,
   BOOTH_SPONSOR,
-  flush,
   meAttendeeDocument,
   meetingDocument,
   ok,
-  openOnTop,
+  stackOf,
 } from '../testing/meetingChangeSetup';
 import { RescheduleScreen } from './RescheduleScreen';
+
+
+/** Lets answers arrive and the cache tell its readers (it does so on a zero timer). */
+async function flush() {
+  for (let i = 0; i < 4; i += 1) {
+    await act(settle);
+    act(() => jest.advanceTimersByTime(0));
+  }
+}
+
+/** `screen` opened over stand-ins named `below` (bottom first), signed in as `user`. */
+async function openOnTop(
+  replies: FakeServerReplies,
+  { below, screen: [name, component], params, user = { id: '1' } }: { below: string[]; screen: [string, ComponentType]; params: object; user?: MeUserRecord },
+) {
+  const server = createFakeServer(replies);
+  const store = startAppStore(fakeRestApi());
+  store.dispatch(MeActions.meSuccess(user));
+  const rendered = renderScreenStack({ store, server, screens: stackOf(below, name, component), initialRouteName: below[0] });
+  for (const route of below.slice(1)) await act(async () => rendered.ref.navigate(route));
+  await act(async () => rendered.ref.navigate(name, params));
+  await flush();
+  return { server, ...rendered };
+}
 
 const PREFILL = 'Hi Grace! I\u2019m more than happy to meet you, but the previous time didn\u2019t suit me. How about this? 😄';
 const RESCHEDULE_URL = 'me/meetings/42/reschedule';

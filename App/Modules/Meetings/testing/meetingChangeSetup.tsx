@@ -1,10 +1,6 @@
-import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { VessaResponse } from '../../../Platform/Vessa';
-import { createFakeServer, type FakeServerReplies } from '../../../Platform/Vessa/testing/fakeServer';
-import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
-import { MeActions, type MeUserRecord } from '../../Foundation';
-import { renderScreenStack, type ScreenComponent } from '../../Shared/testing/renderScreenStack';
 
 export const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data });
 export const failed: VessaResponse = { ok: false, status: 500, data: {} };
@@ -50,41 +46,13 @@ export const BOOTH_SPONSOR = {
   'booth-location': { id: 'loc-71', name: 'Hall A, stand 3' },
 };
 
-/** Lets answers arrive and the cache tell its readers (it does so on a zero timer). */
-export async function flush() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(settle);
-    act(() => jest.advanceTimersByTime(0));
-  }
-}
-
-function standIn(name: string): ScreenComponent {
+function standIn(name: string): ComponentType {
   const StandIn = () => <Text testID={`standIn-${name}`}>{name}</Text>;
   StandIn.displayName = name;
   return StandIn;
 }
 
-/**
- * `screen` opened on top of stand-ins named `below` (bottom first), its route given `params`,
- * with the signed-in user set to `user`.
- */
-export async function openOnTop(
-  replies: FakeServerReplies,
-  { below, screen: [name, component], params, user = { id: '1' } }: {
-    below: string[];
-    screen: [string, ScreenComponent];
-    params: object;
-    user?: MeUserRecord;
-  },
-) {
-  const server = createFakeServer(replies);
-  const store = startAppStore(fakeRestApi());
-  store.dispatch(MeActions.meSuccess(user));
-  const screens: Record<string, ScreenComponent> = Object.fromEntries(below.map((route) => [route, standIn(route)]));
-  screens[name] = component;
-  const rendered = renderScreenStack({ store, server, screens, initialRouteName: below[0] });
-  for (const route of below.slice(1)) await act(async () => rendered.ref.navigate(route));
-  await act(async () => rendered.ref.navigate(name, params));
-  await flush();
-  return { server, ...rendered };
+/** The screens of a stack: stand-ins named `below` (bottom first), then the screen under test. */
+export function stackOf(below: readonly string[], name: string, component: ComponentType): Record<string, ComponentType> {
+  return { ...Object.fromEntries(below.map((route) => [route, standIn(route)])), [name]: component };
 }
