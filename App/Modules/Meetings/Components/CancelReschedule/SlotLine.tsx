@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { MeetingActionStyles } from '../MessageForm';
 import { slotLineParts, type SlotTimes } from './slotLine';
 
@@ -10,11 +10,14 @@ export interface SlotLineProps {
   styles: Pick<MeetingActionStyles, 'accentHeader' | 'accent'>;
 }
 
+// Room between the line and the message form below it.
+const spacing = StyleSheet.create({ line: { marginTop: 4, marginBottom: 16 } });
+
 /** "Tuesday at 10:00 (CET) - 10:30 in Summit": the new time being proposed. */
 export function SlotLine({ slot, timeFormat, zone, eventName, styles }: SlotLineProps) {
   const { weekday, start, end } = slotLineParts(slot, timeFormat, zone);
   return (
-    <Text style={styles.accentHeader} testID="rescheduleSlotLine">
+    <Text style={[styles.accentHeader, spacing.line]} testID="rescheduleSlotLine">
       {weekday}
       <Text style={styles.accent}> at </Text>
       {start}
