@@ -1,6 +1,6 @@
 /** The decline text the form starts with, greeting the requester by first name. */
 export function declineGreeting(firstName: string | null | undefined): string {
-  return `Hi ${firstName ?? ''}, thanks for your interest. Unfortunately I'm not able to meet during this time. I hope you have a great event!`;
+  return `Hi${firstName ? ` ${firstName}` : ''}, thanks for your interest. Unfortunately I'm not able to meet during this time. I hope you have a great event!`;
 }
 
 export const REQUEST_ACTION_ROUTE = 'RequestActionScreen';
