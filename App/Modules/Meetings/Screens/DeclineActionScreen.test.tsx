@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { VessaResponse } from '../../../Platform/Vessa';
-import { clearFakeServers } from '../../../Platform/Vessa/testing/fakeServer';
 import { NavigationService } from '../../Foundation';
-import { flush, meetingDocument, ok, renderDeclineStack } from '../Components/Decline/testing/declineStack';
+import { clearFakeServers, createFakeServer, type FakeReply } from '../../../Platform/Vessa/testing/fakeServer';
+import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
+import { renderScreenStack, type ScreenComponent } from '../../Shared/testing/renderScreenStack';
+import { meetingDocument, ok, Origin } from '../Components/Decline/testing/declineFixtures';
 import { DeclineActionScreen } from './DeclineActionScreen';
 import { DeclineChatClosedScreen } from './DeclineChatClosedScreen';
 import { DeclineChatOpenScreen } from './DeclineChatOpenScreen';
@@ -19,6 +21,26 @@ async function openDecline(card: string, patch?: () => VessaResponse | Promise<V
   await act(async () => fireEvent.press(screen.getByText(card)));
   await flush();
   return stack;
+}
+
+/** Lets answers arrive and the cache tell its readers (it does so on a zero timer). */
+async function flush() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(settle);
+    act(() => jest.advanceTimersByTime(0));
+  }
+}
+
+/** The screens as a stack over the origin, the fake server answering GETs with `get` and PATCHes with `patch`. */
+function renderDeclineStack(screens: Record<string, ScreenComponent>, { get, patch }: { get?: FakeReply; patch?: FakeReply } = {}) {
+  const server = createFakeServer({ get: get ?? (() => meetingDocument()), patch });
+  const rendered = renderScreenStack({ store: startAppStore(fakeRestApi()), server, screens: { Origin, ...screens } });
+  const open = async (name: string, params: object = { meetingId: '42' }) => {
+    await act(async () => rendered.ref.navigate(name, params));
+    await flush();
+  };
+  const routeNames = () => rendered.ref.getRootState()?.routes.map((route) => route.name);
+  return { server, open, routeNames, ...rendered };
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { VessaResponse } from '../../../Platform/Vessa';
-import { clearFakeServers } from '../../../Platform/Vessa/testing/fakeServer';
 import { NavigationService, useRouteParams } from '../../Foundation';
-import { flush, meetingDocument, ok, renderDeclineStack } from '../Components/Decline/testing/declineStack';
+import { clearFakeServers, createFakeServer, type FakeReply } from '../../../Platform/Vessa/testing/fakeServer';
+import { fakeRestApi, settle, startAppStore } from '../../../Root/Store/testing/startAppStore';
+import { renderScreenStack, type ScreenComponent } from '../../Shared/testing/renderScreenStack';
+import { meetingDocument, ok, Origin } from '../Components/Decline/testing/declineFixtures';
 import { DeclineActionScreen } from './DeclineActionScreen';
 import { DeclineChatClosedScreen } from './DeclineChatClosedScreen';
 import { DeclineChatOpenScreen } from './DeclineChatOpenScreen';
@@ -16,6 +18,26 @@ function ScheduleStandIn() {
 }
 
 const screens = { RequestActionScreen, DeclineActionScreen, DeclineChatOpenScreen, DeclineChatClosedScreen, AttendeeScheduleScreen: ScheduleStandIn };
+
+/** Lets answers arrive and the cache tell its readers (it does so on a zero timer). */
+async function flush() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(settle);
+    act(() => jest.advanceTimersByTime(0));
+  }
+}
+
+/** The screens as a stack over the origin, the fake server answering GETs with `get` and PATCHes with `patch`. */
+function renderDeclineStack(screens: Record<string, ScreenComponent>, { get, patch }: { get?: FakeReply; patch?: FakeReply } = {}) {
+  const server = createFakeServer({ get: get ?? (() => meetingDocument()), patch });
+  const rendered = renderScreenStack({ store: startAppStore(fakeRestApi()), server, screens: { Origin, ...screens } });
+  const open = async (name: string, params: object = { meetingId: '42' }) => {
+    await act(async () => rendered.ref.navigate(name, params));
+    await flush();
+  };
+  const routeNames = () => rendered.ref.getRootState()?.routes.map((route) => route.name);
+  return { server, open, routeNames, ...rendered };
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
