@@ -48,6 +48,7 @@ describe('Decline a received meeting request and close the chat', () => {
     await meetingCard.getByText('Decline', { exact: true }).click();
     await visibleText('What would you like to do?').waitFor();
     await visibleText('Keep chat open').waitFor();
+    await visible('meetingHelpButton').waitFor();
     await screenshot(page, 'decline-request-choice');
     await visibleText('Close chat').click();
 
