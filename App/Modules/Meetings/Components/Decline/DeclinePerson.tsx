@@ -19,7 +19,7 @@ export function DeclinePerson({ user }: DeclinePersonProps) {
     <View style={styles.container} testID="declinePerson">
       <ProfileImage url={user.imageUrl} firstName={user.firstName} lastName={user.lastName} radius={84} />
       <Text style={styles.name}>{getFullName(user)}</Text>
-      <Text style={styles.title}>{getUserTitleText(user)}</Text>
+      <Text style={styles.title} testID="declinePersonTitle">{getUserTitleText(user)}</Text>
     </View>
   );
 }
