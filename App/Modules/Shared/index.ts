@@ -39,5 +39,5 @@ export * from './Components/Meeting';
 export * from './Components/Profile';
 export * from './Components/SessionCard';
 export * from './Components/Schedule';
-export * from './Components/LeadCard';
 export * from './Components/Availability';
+export * from './Components/LeadCard';
