@@ -215,6 +215,10 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     build: (now) =>
       withMyRunningMembership(now, { attendee: (mine) => ({ outgoingLabel: 'specific', outgoingEdgeIds: [mine.groupId] }) }),
   },
+  'no-sponsor': {
+    description: 'In the running event the demo user represents no sponsor, so accepting a request needs no choice of place.',
+    build: (now) => withMyRunningMembership(now, { attendee: () => ({ sponsorIds: [], selectedSponsorId: null }) }),
+  },
   'sponsor-staff': {
     description:
       'The demo user staffs a sponsor booth (lead scanning, meet at booth) in the running event and has saved two leads, one an invitee without attendee record; a request waits in a slot where the booth holds two other meetings.',

@@ -1,4 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faLinkedinIn } from '@fortawesome/free-brands-svg-icons/faLinkedinIn';
+import { faTwitter } from '@fortawesome/free-brands-svg-icons/faTwitter';
 import { faLaptop } from '@fortawesome/free-solid-svg-icons/faLaptop';
 import { faPerson } from '@fortawesome/free-solid-svg-icons/faPerson';
 import { faBell as farBell } from '@fortawesome/free-regular-svg-icons/faBell';
@@ -131,3 +133,6 @@ export const REGULAR_GLYPHS: readonly IconDefinition[] = [
   farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser, farClone,
   farCircle, farCircleDot,
 ];
+
+/** Brand marks (one style only), searched after the other sets. */
+export const BRAND_GLYPHS: readonly IconDefinition[] = [faLinkedinIn, faTwitter];
