@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
-import { makeStyles, useTheme } from '../../../Shared';
+import { FontStyles, makeStyles, useTheme } from '../../../Shared';
 
 export interface PlaceRowProps {
   label: string;
@@ -22,7 +22,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 8,
     backgroundColor: theme.system.background.tertiary,
   },
-  label: { fontSize: 16, fontWeight: '500', color: theme.system.text.primary },
+  label: { ...FontStyles.typography.body.short.lg, fontWeight: '500', color: theme.system.text.primary },
 }));
 
 /** One place to meet, as a pressable box. */
