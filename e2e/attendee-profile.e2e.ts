@@ -147,7 +147,7 @@ describe('Attendee profile: from the People list to a meeting', () => {
     await visible('profile-buttons').waitFor();
     await screenshot(page, 'attendee-profile-links-and-buttons');
     await visible('profile-meet-button').click();
-    await visible('placeholder-AttendeeScheduleScreen').waitFor();
+    await page.getByText('Pick time for meeting').filter({ visible: true }).first().waitFor();
     await screenshot(page, 'attendee-profile-pick-a-time');
     assert.deepEqual(problems, []);
   });

@@ -81,6 +81,7 @@ import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons/faMapLocatio
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faMessage } from '@fortawesome/free-solid-svg-icons/faMessage';
 import { faMicrophone } from '@fortawesome/free-solid-svg-icons/faMicrophone';
+import { faMoon } from '@fortawesome/free-solid-svg-icons/faMoon';
 import { faNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
@@ -123,6 +124,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faChevronDown, faChevronRight, faUserSlash,
   faTrash, faSliders, faGlasses,
   faPerson, faLaptop,
+  faMoon,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */
