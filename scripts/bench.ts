@@ -19,6 +19,7 @@ import { buildAttendeeListEntries } from '../App/Modules/Shared/Components/Atten
 import type { AttendeeRecord, SponsorAdRecord } from '../App/Modules/Foundation/Records/recordTypes';
 import { profileInterestsCase } from './bench/profileInterests';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
+import { slotListCase } from './bench/slotList';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -236,6 +237,7 @@ const cases: BenchCase[] = [
       };
     },
   },
+  slotListCase,
   profileInterestsCase,
 ];
 

@@ -7,7 +7,6 @@ import {
   meetingResourceParts,
   NEW_MEETING_DEFAULTS,
   personResource,
-  seedMeetingSlots,
   statusRows,
   type MeetingContext,
   type MeetingRow,
@@ -27,6 +26,7 @@ import {
   slotFreeFor,
   tablesFull,
 } from './meetingRequestRules';
+import { meetingSlotsOf } from '../data/timeslots';
 import { userResource } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
 import { errors, json, type Reply } from '../http/reply';
@@ -55,7 +55,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
 
   function contextFor(ctx: RequestContext): MeetingContext {
     return {
-      slots: seedMeetingSlots(state.now()),
+      slots: meetingSlotsOf(state.data.timeslots),
       attendanceOf: (userId, eventId) => {
         const attendee = state.data.attendees.find((a) => a.eventId === eventId && a.userId === userId);
         if (attendee) {
