@@ -305,6 +305,20 @@ describe('SendRequestScreen: after the write', () => {
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PeopleScreen', 'AttendeeProfileScreen']);
   });
 
+  it('a second tap while the request is on its way sends nothing more', async () => {
+    let answer: (response: VessaResponse) => void = () => undefined;
+    const { server } = await renderScreen({ post: () => new Promise((resolve) => (answer = resolve)) });
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await act(settle);
+    expect(posted(server)).toHaveLength(1);
+    await act(async () => answer(refused(422)));
+    // Once it has failed, the user may send again.
+    await waitFor(() => expect(submit()).not.toBeBusy());
+    await send();
+    expect(posted(server)).toHaveLength(2);
+  });
+
   it.each([409, 422, 500])('a refused write (%i) keeps the screen open with the text as typed, ready to send again', async (status) => {
     const { server, ref } = await renderScreen({ post: () => refused(status) });
     typeText('My words');

@@ -1,3 +1,4 @@
+import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -50,9 +51,17 @@ export function SendRequestScreen() {
   const event = useCurrentEvent();
   const meAttendee = useMeAttendee(event.slug);
   const { attendee, isError, isFetched, isFetching } = useAttendeeById(attendeeId, event.slug);
+  // Set from the press until the write settles: a second tap before the button shows its busy state sends nothing.
+  const inFlight = useRef(false);
   const { suggest, chat } = useMeetingMutations({
     sideEffects: { suggest: { onSuccess: closeWith(MEETING_REQUEST_SENT) }, chat: { onSuccess: closeWith(CHAT_REQUEST_SENT) } },
   });
+
+  // A slot without an id is no slot: no line, and no `timeslot_id` in the body.
+  const slot = useMemo<(MessageFormSlot & { startTime?: unknown; endTime?: unknown }) | undefined>(
+    () => (slotParam?.id ? { ...slotParam, id: String(slotParam.id) } : undefined),
+    [slotParam],
+  );
 
   const user = attendee?.user;
   if (!user || !me) {
@@ -72,8 +81,6 @@ export function SendRequestScreen() {
     return <ActivityIndicator size="small" color={theme.system.text.primary} style={layout.waiting} testID="sendRequestWaiting" />;
   }
 
-  // A slot without an id is no slot: no line, and no `timeslot_id` in the body.
-  const slot: (MessageFormSlot & { startTime?: unknown; endTime?: unknown }) | undefined = slotParam?.id ? slotParam : undefined;
   const sponsorRepresentative = Array.isArray(meAttendee.sponsors);
   const meetAtBooth = isUsingMeetAtBooth(event, meAttendee);
   // A chat request offers and requires no place.
@@ -82,9 +89,15 @@ export function SendRequestScreen() {
   const titleText = getUserTitleText(user);
 
   const submit = (message: string, locationId: string | null | undefined) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     const fields = { userId: user.id, eventId: event.id, message };
-    if (chatMode) void chat.mutate({ data: chatRequestBody(fields) });
-    else void suggest.mutate({ data: meetingRequestBody({ ...fields, timeslotId: slot?.id, locationId }) });
+    const write = chatMode
+      ? chat.mutate({ data: chatRequestBody(fields) })
+      : suggest.mutate({ data: meetingRequestBody({ ...fields, timeslotId: slot?.id, locationId }) });
+    void write.finally(() => {
+      inFlight.current = false;
+    });
   };
 
   return (
