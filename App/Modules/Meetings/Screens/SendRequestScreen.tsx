@@ -45,7 +45,7 @@ export function SendRequestScreen() {
   const chatMode = Boolean(requestingChat);
   useNavigationTitle(chatMode ? CHAT_REQUEST_TITLE : MEETING_REQUEST_TITLE);
   const theme = useTheme();
-  const styles = meetingActionStyles(theme);
+  const styles = useMemo(() => meetingActionStyles(theme), [theme]);
 
   const me = useSelector(selectMeUser);
   const event = useCurrentEvent();
