@@ -13,7 +13,13 @@ const ME = '1';
 const OTHER = '2';
 
 /** A meeting of user 1 and user 2 as the list holds it; `mine` makes me the requester. */
-function meeting(id: string, state: string, { mine = true, issuer = mine ? ME : OTHER, past = false } = {}): MeetingRecord {
+interface MeetingShape {
+  mine?: boolean;
+  issuer?: string;
+  past?: boolean;
+}
+
+function meeting(id: string, state: string, { mine = true, issuer, past = false }: MeetingShape = {}): MeetingRecord {
   const users = mine ? [{ id: ME }, { id: OTHER }] : [{ id: OTHER }, { id: ME }];
   return {
     id,
@@ -21,7 +27,7 @@ function meeting(id: string, state: string, { mine = true, issuer = mine ? ME : 
     requesterId: (mine ? 1 : 2) as unknown as string, // the server sends the id as a number here
     otherUser: { id: OTHER },
     event: { id: 'e1', slug: 'summit', past } as MeetingRecord['event'],
-    currentStatus: { id: `s${id}`, state: state as MeetingRecord['currentStatus']['state'], issuer: { id: issuer } },
+    currentStatus: { id: `s${id}`, state: state as MeetingRecord['currentStatus']['state'], issuer: { id: issuer ?? (mine ? ME : OTHER) } },
   };
 }
 
