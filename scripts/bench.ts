@@ -18,6 +18,7 @@ import { indexMeetingsByAttendee } from '../App/Modules/Foundation/Queries/reque
 import { buildAttendeeListEntries } from '../App/Modules/Shared/Components/AttendeesList/attendeeListEntries';
 import type { AttendeeRecord, SponsorAdRecord } from '../App/Modules/Foundation/Records/recordTypes';
 import { profileInterestsCase } from './bench/profileInterests';
+import { sentRequestsCase } from './bench/sentRequests';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
 
 interface Trial {
@@ -237,6 +238,7 @@ const cases: BenchCase[] = [
     },
   },
   profileInterestsCase,
+  sentRequestsCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {
