@@ -25,7 +25,7 @@ export * from './Records';
 export * from './Routes';
 export * from './Queries';
 export { withEventData } from './Hooks/withEventData';
-export { useTimeZone, useEventTimeZone, displayTimeZone } from './Hooks/useTimeZone';
+export { useTimeZone, useEventTimeZone, displayTimeZone, type TimeZoneEvent } from './Hooks/useTimeZone';
 export { useUserTimeFormat, userTimeFormat, type UserTimeFormat } from './Hooks/useUserTimeFormat';
 export { useSetCurrentEvent } from './Hooks/useSetCurrentEvent';
 export { EMPTY_RECORD, type MaybeLoaded } from './Hooks/emptyRecord';

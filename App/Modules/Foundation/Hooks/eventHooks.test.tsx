@@ -10,7 +10,7 @@ import { defaultThemeInput, generateTheme, themeReducer } from '../Redux/ThemeRe
 import type { ApiResponse } from '../Services/Api';
 import { useCurrentEvent, useEvent, useEventTimeslots, useMeAttendee } from '../Queries';
 import { useSetCurrentEvent } from './useSetCurrentEvent';
-import { displayTimeZone, useTimeZone } from './useTimeZone';
+import { displayTimeZone, useEventTimeZone, useTimeZone } from './useTimeZone';
 
 const mockGet = jest.fn<Promise<ApiResponse>, [string]>();
 const eventDoc = (slug: string, extra: Record<string, unknown> = {}) => ({
@@ -147,6 +147,86 @@ describe('display time zone', () => {
     expect(result.current.zone).toBe('');
     act(() => result.current.setters[0]({ id: 'id-s', slug: 's' }));
     await waitFor(() => expect(result.current.zone).toBe('Asia/Tokyo'));
+  });
+});
+
+describe('useEventTimeZone', () => {
+  const attendeeWithGroup = (attendanceType: string) => ({
+    ok: true,
+    status: 200,
+    data: {
+      data: { id: 'a', type: 'attendee', attributes: {}, relationships: { group: { data: { id: 'g', type: 'group' } } } },
+      included: [{ id: 'g', type: 'group', attributes: { 'attendance-type': attendanceType } }],
+    },
+  });
+  const summit = { slug: 'summit', timeZone: 'Europe/Helsinki' };
+
+  function renderZone(event: Parameters<typeof useEventTimeZone>[0], userZone: string | null, attendance?: string) {
+    mockGet.mockImplementation(async (url) =>
+      url.includes('me_attendee') && attendance ? attendeeWithGroup(attendance) : answer(url),
+    );
+    const { store, wrapper } = setUp();
+    store.dispatch(MeActions.meSuccess({ id: '1', timeZone: userZone }));
+    return renderHook(() => useEventTimeZone(event), { wrapper });
+  }
+
+  it.each([
+    ['in person, with a zone of my own', 'in_person', 'Asia/Tokyo', 'Europe/Helsinki'],
+    ['virtual, with a zone of my own', 'virtual', 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['hybrid, with a zone of my own', 'hybrid', 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['virtual, without a zone of my own', 'virtual', null, 'Europe/Helsinki'],
+    ['hybrid, without a zone of my own', 'hybrid', null, 'Europe/Helsinki'],
+    ['of an unknown attendance type', 'staff', 'Asia/Tokyo', 'Europe/Helsinki'],
+  ])('an attendee %s sees the right zone once the record is in', async (_, attendance, userZone, expected) => {
+    const { result } = renderZone(summit, userZone, attendance);
+    await waitFor(() => expect(mockGet).toHaveBeenCalledWith('me/events/summit/me_attendee'));
+    await waitFor(() => expect(result.current).toBe(expected));
+  });
+
+  it("shows the event's zone while my record loads, then turns into mine", async () => {
+    let release: (response: ApiResponse) => void = () => undefined;
+    mockGet.mockImplementation((url) =>
+      url.includes('me_attendee') ? new Promise((resolve) => { release = resolve; }) : Promise.resolve(answer(url)),
+    );
+    const { store, wrapper } = setUp();
+    store.dispatch(MeActions.meSuccess({ id: '1', timeZone: 'Asia/Tokyo' }));
+    const { result } = renderHook(() => useEventTimeZone(summit), { wrapper });
+    expect(result.current).toBe('Europe/Helsinki');
+    await act(async () => release(attendeeWithGroup('virtual')));
+    await waitFor(() => expect(result.current).toBe('Asia/Tokyo'));
+  });
+
+  it('reads my record under the public code when the event has one', async () => {
+    const { result } = renderZone({ ...summit, publicCode: 'JOIN42' }, 'Asia/Tokyo', 'virtual');
+    await waitFor(() => expect(result.current).toBe('Asia/Tokyo'));
+    expect(mockGet).toHaveBeenCalledWith('me/events/JOIN42/me_attendee');
+    expect(mockGet).not.toHaveBeenCalledWith('me/events/summit/me_attendee');
+  });
+
+  it("keeps the event's zone after a failed read of my record", async () => {
+    mockGet.mockImplementation(async (url) => (url.includes('me_attendee') ? { ok: false, status: 500, data: {} } : answer(url)));
+    const { store, wrapper } = setUp();
+    store.dispatch(MeActions.meSuccess({ id: '1', timeZone: 'Asia/Tokyo' }));
+    const { result } = renderHook(() => useEventTimeZone(summit), { wrapper });
+    await waitFor(() => expect(mockGet).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(result.current).toBe('Europe/Helsinki');
+  });
+
+  it.each([
+    ['no event', undefined],
+    ['an event without slug or code', { timeZone: 'Europe/Helsinki' }],
+  ])('asks for nothing with %s', async (_, event) => {
+    const { result } = renderZone(event, 'Asia/Tokyo', 'virtual');
+    await act(async () => undefined);
+    expect(mockGet).not.toHaveBeenCalled();
+    expect(result.current).toBe(event ? 'Europe/Helsinki' : undefined);
+  });
+
+  it('gives nothing for an event without a zone', async () => {
+    const { result } = renderZone({ slug: 'summit' }, null, 'in_person');
+    await waitFor(() => expect(mockGet).toHaveBeenCalled());
+    expect(result.current).toBeUndefined();
   });
 });
 
