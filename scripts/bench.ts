@@ -20,6 +20,7 @@ import type { AttendeeRecord, SponsorAdRecord } from '../App/Modules/Foundation/
 import { profileInterestsCase } from './bench/profileInterests';
 import { sentRequestsCase } from './bench/sentRequests';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
+import { slotListCase } from './bench/slotList';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -237,6 +238,7 @@ const cases: BenchCase[] = [
       };
     },
   },
+  slotListCase,
   profileInterestsCase,
   sentRequestsCase,
 ];

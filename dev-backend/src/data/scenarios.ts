@@ -10,7 +10,7 @@ import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './
 import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
-import { seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
+import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -52,9 +52,21 @@ export type ScenarioData = {
 
 type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots'>;
 
-/** The slots of whichever seeded events have any; nothing blocked yet. */
+/** The slots of whichever seeded events have any; in the running event the demo user blocked one. */
 function withSlots(now: number, data: EventData): ScenarioData {
-  return { ...data, timeslots: seedTimeslots(now, data.events), blockedTimeslots: [] };
+  const demoUserId = data.users[0]?.id ?? '';
+  return { ...data, timeslots: seedTimeslots(now, data.events), blockedTimeslots: seedBlockedTimeslots(data.attendees, data.events, demoUserId) };
+}
+
+/** The default seed with the running event's slots moved three days back, so its last slot has ended. */
+function withRunningEventOver(now: number): ScenarioData {
+  const data = withSlots(now, withEvents(now, demoUser()));
+  const running = data.events.find((e) => e.slug === RUNNING_EVENT_SLUG);
+  const back = (time: string) => new Date(Date.parse(time) - 3 * 24 * 60 * 60 * 1000).toISOString();
+  const timeslots = data.timeslots.map((slot) =>
+    slot.eventId === running?.id ? { ...slot, startTime: back(slot.startTime), endTime: back(slot.endTime) } : slot,
+  );
+  return { ...data, timeslots };
 }
 
 /** The seeded demo sign-in of this development server (fixture data, loopback only). */
@@ -215,6 +227,14 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description: 'The demo user\'s ticket group may send requests only to the groups it names (one: its own).',
     build: (now) =>
       withMyRunningMembership(now, { attendee: (mine) => ({ outgoingLabel: 'specific', outgoingEdgeIds: [mine.groupId] }) }),
+  },
+  'event-over': {
+    description: 'The running event\'s last meeting slot has ended: no new meetings can be booked.',
+    build: withRunningEventOver,
+  },
+  'no-sponsor': {
+    description: 'In the running event the demo user represents no sponsor, so accepting a request needs no choice of place.',
+    build: (now) => withMyRunningMembership(now, { attendee: () => ({ sponsorIds: [], selectedSponsorId: null }) }),
   },
   'sponsor-staff': {
     description:

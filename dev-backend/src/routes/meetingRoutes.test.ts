@@ -217,6 +217,7 @@ describe('POST /api/me/meetings', () => {
 
   it.each([
     ['a meeting request in a slot', '/api/me/meetings', { timeslot_id: '6101' }, 'pending', '6101'],
+    ['a meeting request in a networking slot of tomorrow', '/api/me/meetings', { timeslot_id: '6213' }, 'pending', '6213'],
     ['a chat request', '/api/me/meetings/start_chat', {}, 'chat_requested', null],
   ])('creates %s, issued by me, me first', async (_case, path, fields, state, slotId) => {
     const { status, body } = await call('POST', path, request(fields));
@@ -234,6 +235,8 @@ describe('POST /api/me/meetings', () => {
     ['with myself', request({ user_id: '1' }), 422],
     ['with someone who already has an open meeting with me', request({ user_id: '503' }), 422],
     ['in an unknown slot', request({ timeslot_id: '42' }), 422],
+    ['in a session, which is no networking slot', request({ timeslot_id: '6220' }), 422],
+    ["in another event's slot", request({ timeslot_id: '5000' }), 422],
     ['at an unknown place', request({ location_id: 'booth-99' }), 422],
     ['in an event I have not joined', request({ event_id: '999' }), 404],
     ['with an unknown user', request({ user_id: '777' }), 422],

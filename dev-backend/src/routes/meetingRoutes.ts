@@ -7,7 +7,6 @@ import {
   meetingResourceParts,
   NEW_MEETING_DEFAULTS,
   personResource,
-  seedMeetingSlots,
   statusRows,
   type MeetingContext,
   type MeetingRow,
@@ -15,6 +14,7 @@ import {
   type PersonRow,
 } from '../data/meetings';
 import { sponsorWithCategory } from '../data/sponsors';
+import { meetingSlotsOf } from '../data/timeslots';
 import type { AttendeeRow } from '../data/events';
 import {
   attendeeIn,
@@ -56,7 +56,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
 
   function contextFor(ctx: RequestContext): MeetingContext {
     return {
-      slots: seedMeetingSlots(state.now()),
+      slots: meetingSlotsOf(state.data.timeslots),
       attendanceOf: (userId, eventId) => {
         const attendee = state.data.attendees.find((a) => a.eventId === eventId && a.userId === userId);
         if (attendee) {

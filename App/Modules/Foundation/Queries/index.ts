@@ -60,6 +60,13 @@ export {
   type RequestSender,
 } from './requestRules';
 export { blockedTimeslotsKey, timeslotKey, useAvailability, useEventTimeslots, type Availability } from './schedule';
+export {
+  attendeeTimeslotsKey,
+  scheduleEndKey,
+  useAttendeeTimeslots,
+  useEventLastSlotEnd,
+} from './attendeeTimeslots';
+export { freeSlotList, isPastTime, shownSlotList, unendedSlots } from './attendeeSlotLists';
 export { pickAppSponsor, sponsorsKey, useAppSponsor, type AppSponsor } from './sponsors';
 export { customPagesKey, useCustomPages } from './pages';
 export { JOIN_FAILED_TEXT, useJoinEvent, type JoinEvent, type JoinOutcome } from './joinEvent';

@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphTable';
+import { BRAND_GLYPHS, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphTable';
 
 /** A glyph of the icon font by its name ("ellipsis-h", "clock") or as a definition. */
 export type Glyph = string | IconDefinition;
@@ -28,7 +28,7 @@ function indexOf(pack: GlyphSet): Map<string, IconDefinition> {
 /** The definition to draw, or undefined for a name neither set knows. */
 export function glyphByName(glyph: Glyph, style: GlyphStyle = 'solid'): IconDefinition | undefined {
   if (typeof glyph !== 'string') return glyph;
-  const order = style === 'light' ? [REGULAR_GLYPHS, SOLID_GLYPHS] : [SOLID_GLYPHS, REGULAR_GLYPHS];
+  const order = style === 'light' ? [REGULAR_GLYPHS, SOLID_GLYPHS, BRAND_GLYPHS] : [SOLID_GLYPHS, REGULAR_GLYPHS, BRAND_GLYPHS];
   for (const pack of order) {
     const found = indexOf(pack).get(glyph);
     if (found) return found;

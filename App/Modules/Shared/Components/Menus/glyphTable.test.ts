@@ -1,11 +1,11 @@
 import { glyphByName } from './glyphByName';
-import { REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphTable';
+import { BRAND_GLYPHS, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphTable';
 
 describe('the glyph table', () => {
   // Names the app draws by name: tab bar, drawer sections and actions, menus, card footers, the
   // password field's show/hide mark, the lobby's tabs, debug button, launch lock and seat notice, the goals modal's close mark, the organisers' page icons the development back end seeds,
-  // the account screen's list chevrons, radio marks and settings rows, the blocked-users and notification screens' marks, the attendance badge's marks and the booth card's arrow,
-  // the sent requests' action buttons and place line.
+  // the account screen's list chevrons, radio marks and settings rows, the blocked-users and notification screens' marks, the attendance badge's marks,
+  // the booth card's arrow, the profile's link buttons, the night mark of slot times, and the sent requests' action buttons and place line.
   it.each([
     'qrcode', 'calendar-check', 'message', 'search', 'home', 'users', 'calendar', 'tv', 'person-chalkboard',
     'store', 'comments', 'bolt', 'gear', 'arrow-right', 'ellipsis-h', 'pen', 'pen-to-square', 'user', 'comment',
@@ -14,6 +14,7 @@ describe('the glyph table', () => {
     'chevron-down', 'chevron-right', 'circle', 'circle-dot', 'user-slash', 'bell',
     'trash', 'sliders', 'glasses', 'person', 'laptop', 'long-arrow-right',
     'ban', 'comment-dots', 'map-pin', 'check-circle',
+    'envelope', 'globe', 'linkedin-in', 'twitter', 'moon',
   ])('has "%s"', (name) => {
     expect(glyphByName(name, 'solid')).toBeDefined();
     expect(glyphByName(name, 'light')).toBeDefined();
@@ -22,7 +23,8 @@ describe('the glyph table', () => {
   it('holds each set\'s own glyphs once, so the light style finds the outlined form first', () => {
     expect(new Set(SOLID_GLYPHS.map((glyph) => glyph.prefix))).toEqual(new Set(['fas']));
     expect(new Set(REGULAR_GLYPHS.map((glyph) => glyph.prefix))).toEqual(new Set(['far']));
-    for (const set of [SOLID_GLYPHS, REGULAR_GLYPHS]) {
+    expect(new Set(BRAND_GLYPHS.map((glyph) => glyph.prefix))).toEqual(new Set(['fab']));
+    for (const set of [SOLID_GLYPHS, REGULAR_GLYPHS, BRAND_GLYPHS]) {
       expect(new Set(set.map((glyph) => glyph.iconName)).size).toBe(set.length);
     }
     for (const glyph of REGULAR_GLYPHS) expect(glyphByName(glyph.iconName, 'light')).toBe(glyph);

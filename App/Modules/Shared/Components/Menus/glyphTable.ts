@@ -1,4 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faLinkedinIn } from '@fortawesome/free-brands-svg-icons/faLinkedinIn';
+import { faTwitter } from '@fortawesome/free-brands-svg-icons/faTwitter';
 import { faLaptop } from '@fortawesome/free-solid-svg-icons/faLaptop';
 import { faPerson } from '@fortawesome/free-solid-svg-icons/faPerson';
 import { faBell as farBell } from '@fortawesome/free-regular-svg-icons/faBell';
@@ -82,6 +84,7 @@ import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons/faMapLocatio
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faMessage } from '@fortawesome/free-solid-svg-icons/faMessage';
 import { faMicrophone } from '@fortawesome/free-solid-svg-icons/faMicrophone';
+import { faMoon } from '@fortawesome/free-solid-svg-icons/faMoon';
 import { faNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
@@ -125,6 +128,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faTrash, faSliders, faGlasses,
   faPerson, faLaptop,
   faBan, faCommentDots, faMapPin,
+  faMoon,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */
@@ -135,3 +139,6 @@ export const REGULAR_GLYPHS: readonly IconDefinition[] = [
   farMap, farMessage, farNewspaper, farPenToSquare, farStar, farUser, farClone,
   farCircle, farCircleDot,
 ];
+
+/** Brand marks (one style only), searched after the other sets. */
+export const BRAND_GLYPHS: readonly IconDefinition[] = [faLinkedinIn, faTwitter];

@@ -1,0 +1,1 @@
+export { AttendeeScheduleTabs } from './AttendeeScheduleTabs';
