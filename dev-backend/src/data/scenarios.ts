@@ -243,8 +243,8 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   },
   'many-meetings': {
     description:
-      'Thirty more meetings in the running event, none a live request of mine, so my sent requests (one accepted at a table, one answered with a new time, one waiting) come on the second page of 25; one more request of mine in a past event.',
-    build: (now) => withManyMeetings(now, withSlots(now, withEvents(now, demoUser())), '1'),
+      'Thirty more meetings in the running event, none a live request of mine, so my sent requests (one accepted at a table, one answered with a new time, one waiting) come on the second page of 25; one more request of mine in a past event. I staff no booth here, so an Accept is sent at once.',
+    build: (now) => withManyMeetings(now, withMyRunningMembership(now, { attendee: () => ({ sponsorIds: [], selectedSponsorId: null }) }), '1'),
   },
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
