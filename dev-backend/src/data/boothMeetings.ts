@@ -6,6 +6,9 @@ export const BOOTH_SCENE_SLOT_ID = '6101';
 /** The attendee without sponsors whose request waits for the demo user at their booth. */
 export const BOOTH_REQUESTER_USER_ID = '518';
 
+/** A seeded ticket group of the running event that may network (in person). */
+const NETWORKING_GROUP_ID = '41';
+
 const MINUTE = 60_000;
 
 function meeting(now: number, eventId: string, fields: Pick<MeetingRow, 'id' | 'userIds' | 'state' | 'issuerId' | 'slotId'> & Partial<MeetingRow>): MeetingRow {
@@ -29,7 +32,10 @@ function meeting(now: number, eventId: string, fields: Pick<MeetingRow, 'id' | '
 export function withBoothMeetings(now: number, data: ScenarioData, boothSponsorId = '71'): ScenarioData {
   const running = data.events[0];
   const requester = data.attendees.find((a) => a.eventId === running.id && a.userId === BOOTH_REQUESTER_USER_ID);
-  const withoutSponsors = data.attendees.map((a) => (a === requester ? { ...a, sponsorIds: [], selectedSponsorId: null } : a));
+  // Whoever asks for a meeting takes part in networking (a group that networks, not skipped), so their card and profile open.
+  const withoutSponsors = data.attendees.map((a) =>
+    a === requester ? { ...a, sponsorIds: [], selectedSponsorId: null, groupId: NETWORKING_GROUP_ID, skipNetworking: false } : a,
+  );
   const atBooth = (id: string, userIds: [string, string]) =>
     meeting(now, running.id, { id, userIds, state: 'accepted', issuerId: userIds[1], slotId: BOOTH_SCENE_SLOT_ID, boothSponsorId });
   return {

@@ -65,6 +65,18 @@ describe('GET /api/events/:slug/timeslots/:timeslotId/booth_location_meetings', 
   });
 });
 
+describe('the waiting booth request', () => {
+  it("comes from an attendee who networks and stands for no sponsor, so the request can be answered from their profile", async () => {
+    const { status, body } = await call('GET', `/api/events/${SLUG}/attendees/1518`);
+    expect(status).toBe(200);
+    expect(one(body).attributes['skip-networking']).toBe(false);
+    const groupRef = one(body).relationships?.group?.data as Ref | null;
+    const group = body.included?.find((record) => record.type === groupRef?.type && record.id === groupRef?.id);
+    expect(group?.attributes['allows-networking']).toBe(true);
+    expect(one(body).relationships?.sponsors?.data ?? []).toEqual([]);
+  });
+});
+
 describe('PATCH /api/me/meetings/:id/accept with a place', () => {
   it('accepts at my booth given at the top level; the booth then holds one meeting more', async () => {
     const { status, body } = await call('PATCH', '/api/me/meetings/851/accept', { location_id: 'booth-71' });
