@@ -1,4 +1,9 @@
-import { createPlaceholderScreen } from '../../Shared';
+import { withMeeting, type WithMeetingProps } from '../../Shared';
+import { DeclineWithMessage } from '../Components/Decline';
 
-/** Stands in until the screen is built. */
-export const DeclineChatClosedScreen = createPlaceholderScreen('Decline chat');
+function DeclineChatClosed({ meeting }: WithMeetingProps) {
+  return <DeclineWithMessage meeting={meeting} title="Decline and close chat" freezeChat />;
+}
+
+/** Declines the request with a message and closes the chat. */
+export const DeclineChatClosedScreen = withMeeting(DeclineChatClosed);

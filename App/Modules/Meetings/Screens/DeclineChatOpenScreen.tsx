@@ -1,4 +1,9 @@
-import { createPlaceholderScreen } from '../../Shared';
+import { withMeeting, type WithMeetingProps } from '../../Shared';
+import { DeclineWithMessage } from '../Components/Decline';
 
-/** Stands in until the screen is built. */
-export const DeclineChatOpenScreen = createPlaceholderScreen('Decline chat');
+function DeclineChatOpen({ meeting }: WithMeetingProps) {
+  return <DeclineWithMessage meeting={meeting} title="Decline and open chat" freezeChat={false} />;
+}
+
+/** Declines the request with a message; the chat stays open for messages. */
+export const DeclineChatOpenScreen = withMeeting(DeclineChatOpen);
