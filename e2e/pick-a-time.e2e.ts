@@ -83,12 +83,10 @@ describe('Pick a time: from a profile to a free slot with the other attendee', (
     await visibleText('Cannot determine their time').waitFor({ state: 'hidden' });
 
     await visibleText('Select time').first().click();
-    const step = visible('placeholder-SendRequestScreen');
-    await step.waitFor();
-    const passed = await step.innerText();
-    assert.match(passed, new RegExp(`"attendeeId":"${LEO.id}"`));
-    // The whole slot record goes along; the first free slot is the one in progress.
-    assert.match(passed, /"slot":\{"startTime":"\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z","endTime":/);
+    // The request step names Leo and the slot that was picked.
+    await visible('messageForm').waitFor();
+    await visibleText('Leo Forsberg').first().waitFor();
+    assert.match(await visible('sendRequestSlotLine').innerText(), / at \d\d:\d\d - \d\d:\d\d in /);
     await screenshot(page, 'pick-a-time-send-request');
     assert.deepEqual(problems, []);
   });
