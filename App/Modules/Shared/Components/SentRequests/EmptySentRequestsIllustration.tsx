@@ -19,9 +19,10 @@ const COFFEE = '#7A4B2A';
 function Person({ x, index }: { x: number; index: 0 | 1 | 2 }) {
   return (
     <>
-      <Path d={`M${x - 22} 128 Q${x} 92 ${x + 22} 128 Z`} fill={SHIRTS[index]} />
-      <Circle cx={x} cy={82} r={13} fill={SKIN[index]} />
-      <Path d={`M${x - 13} 80 Q${x} 62 ${x + 13} 80 Q${x} 72 ${x - 13} 80 Z`} fill={HAIR} />
+      <Path d={`M${x - 22} 128 Q${x - 22} 104 ${x} 104 Q${x + 22} 104 ${x + 22} 128 Z`} fill={SHIRTS[index]} />
+      <Rect x={x - 4} y={98} width={8} height={8} fill={SKIN[index]} />
+      <Circle cx={x} cy={88} r={13} fill={SKIN[index]} />
+      <Path d={`M${x - 13} 86 Q${x} 68 ${x + 13} 86 Q${x} 78 ${x - 13} 86 Z`} fill={HAIR} />
       <Rect x={x - 6} y={118} width={12} height={12} rx={2} fill={CUP} stroke={TABLE} strokeWidth={1} />
       <Ellipse cx={x} cy={119} rx={5} ry={1.5} fill={COFFEE} />
     </>

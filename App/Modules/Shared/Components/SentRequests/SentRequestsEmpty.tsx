@@ -70,7 +70,7 @@ const sheet = StyleSheet.create({
   loader: { paddingVertical: LayoutMetrics.baseMargin * 2, alignItems: 'center' },
   failed: { alignItems: 'center', marginHorizontal: LayoutMetrics.baseMargin, gap: LayoutMetrics.halfBaseMargin },
   placeholder: { marginHorizontal: LayoutMetrics.baseMargin, justifyContent: 'center' },
-  button: { marginTop: LayoutMetrics.baseMargin },
+  button: { marginTop: LayoutMetrics.baseMargin, paddingHorizontal: LayoutMetrics.baseMargin * 1.5 },
 });
 
 const useStyles = makeStyles((theme) => ({
