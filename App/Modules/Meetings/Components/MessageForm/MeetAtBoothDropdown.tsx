@@ -36,7 +36,8 @@ export function MeetAtBoothDropdown({ items, selectedLocation, onSelectedItemsCh
   );
   const [first] = selectedLocation;
   const selectedItems = useMemo(() => (first === undefined ? [] : [toPickerKey(first)]), [first]);
-  const styles = useMemo<PickerStyles>(() => ({ container: meetAtBoothListHeight(items.length) }), [items.length]);
+  // The bound is the rows' own, so the close control below them never covers the last place.
+  const styles = useMemo<PickerStyles>(() => ({ list: meetAtBoothListHeight(items.length) }), [items.length]);
   return (
     <View>
       <MultiSelectPicker

@@ -151,7 +151,7 @@ describe('MessageForm', () => {
   `('opens a list of $sponsors.length booths and the default place at most $maxHeight high, never below 125', ({ sponsors, maxHeight }) => {
     renderForm({ ...staff, sponsorData: sponsors });
     fireEvent.press(screen.getByTestId('meetAtBoothDropdown-field'));
-    expect(StyleSheet.flatten(screen.getByTestId('picker-panel').props.style)).toMatchObject({ minHeight: 125, maxHeight });
+    expect(StyleSheet.flatten(screen.getByTestId('picker-list').props.style)).toMatchObject({ minHeight: 125, maxHeight });
   });
 
   it('labels the one meet-at-booth sponsor’s booth "Meet-at-booth" and the default place by the slot', async () => {

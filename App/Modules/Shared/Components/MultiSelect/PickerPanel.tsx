@@ -64,6 +64,8 @@ export function PickerPanel(props: PickerPanelProps) {
       ) : (
         <FlatList
           data={rows}
+          style={roleStyle(styles, 'list')}
+          testID="picker-list"
           keyExtractor={(row) => `${row.kind}-${row.kind === 'subItem' ? `${row.parent.id}-` : ''}${row.item.id}`}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}

@@ -8,6 +8,7 @@ const layout: Record<PickerStyleRole, TextStyle> = {
   modalWrapper: { flex: 1, justifyContent: 'center', padding: 18 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   container: { flexShrink: 1, borderRadius: 6, overflow: 'hidden' },
+  list: { flexGrow: 0 },
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 48 },
   searchTextInput: { flex: 1, paddingVertical: 12, paddingLeft: 8 },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16, paddingVertical: 10 },

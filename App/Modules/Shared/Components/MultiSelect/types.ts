@@ -17,6 +17,8 @@ export type PickerStyleRole =
   | 'modalWrapper'
   | 'backdrop'
   | 'container'
+  /** The scrolling rows alone, without the search field and the buttons. */
+  | 'list'
   | 'searchBar'
   | 'searchTextInput'
   | 'item'
