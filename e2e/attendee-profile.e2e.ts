@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, phonePageEachTest, screenshot, signInDemoUser, storeSignIn, waitForLobby } from './support';
+import { browserSuite, openPeopleFromLobby, phonePageEachTest, screenshot, signInDemoUser, storeSignIn, waitForLobby } from './support';
 
 const SUMMIT_NAME = 'Nordic Growth Summit';
 /** A first name with every character that could bend a query: the room address must carry it encoded. */
@@ -24,12 +24,7 @@ describe('Attendee profile: from the People list to a meeting', () => {
     await storeSignIn(page, await signInDemoUser(suite.backend.url));
     await page.goto(suite.backend.url);
     await waitForLobby(page, lobbyName);
-    await lobbyEvent(page, SUMMIT_NAME).click();
-    await visible('placeholder-Home').waitFor();
-    await visible('header-drawer-button').click();
-    await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendee-card-\d+$/).first().waitFor();
-    await page.waitForTimeout(400); // the drawer closes
+    await openPeopleFromLobby(page, SUMMIT_NAME);
   }
 
   /** Searches all attendees for a name, opens the first card found and gives its test id. */

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, phonePageEachTest, screenshot, signInDemoUser, storeSignIn, waitForLobby } from './support';
+import { browserSuite, openPeopleFromLobby, phonePageEachTest, screenshot, signInDemoUser, storeSignIn, waitForLobby } from './support';
 
 const SUMMIT_NAME = 'Nordic Growth Summit';
 /** The seeded request that waits for the demo user, a booth's staff member, in a slot where the booth already holds two meetings. */
@@ -39,12 +39,7 @@ describe('Meeting location: a booth staff member accepts a request at the booth'
     await storeSignIn(page, headers);
     await page.goto(suite.backend.url);
     await waitForLobby(page, 'Maya Lindqvist');
-    await lobbyEvent(page, SUMMIT_NAME).click();
-    await visible('placeholder-Home').waitFor();
-    await visible('header-drawer-button').click();
-    await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendee-card-\d+$/).first().waitFor();
-    await page.waitForTimeout(400); // the drawer closes
+    await openPeopleFromLobby(page, SUMMIT_NAME);
     await visible('tab-all_attendees').click();
     await page.waitForTimeout(800); // the pager slides
     const list = visible('attendeesList-all_attendees');

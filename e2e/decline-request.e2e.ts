@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot } from './support';
+import { browserSuite, openPeopleFromLobby, openSignedInLobby, phonePageEachTest, screenshot } from './support';
 
 const SUMMIT_NAME = 'Nordic Growth Summit';
 /** Lars has sent the demo user a meeting request (meeting 803) that waits for an answer. */
@@ -26,12 +26,7 @@ describe('Decline a received meeting request and close the chat', () => {
     // The demo user stands for no sponsor here, so the card answers without a place choice.
     await suite.backend.scenario('no-sponsor');
     await openSignedInLobby(page, suite.backend.url);
-    await lobbyEvent(page, SUMMIT_NAME).click();
-    await visible('placeholder-Home').waitFor();
-    await visible('header-drawer-button').click();
-    await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendee-card-\d+$/).first().waitFor();
-    await page.waitForTimeout(400); // the drawer closes
+    await openPeopleFromLobby(page, SUMMIT_NAME);
     await visible('tab-all_attendees').click();
     await page.waitForTimeout(800); // the pager slides
     const list = visible('attendeesList-all_attendees');

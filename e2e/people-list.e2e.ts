@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot } from './support';
+import { browserSuite, openPeopleFromLobby, openSignedInLobby, phonePageEachTest, screenshot } from './support';
 
 const SUMMIT_NAME = 'Nordic Growth Summit';
 
@@ -24,12 +24,7 @@ describe('People list: the attendees of the running event, page by page', () => 
   async function openPeople() {
     await suite.backend.scenario('default');
     await openSignedInLobby(page, suite.backend.url);
-    await lobbyEvent(page, SUMMIT_NAME).click();
-    await visible('placeholder-Home').waitFor();
-    await visible('header-drawer-button').click();
-    await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendee-card-\d+$/).first().waitFor();
-    await page.waitForTimeout(400); // the drawer closes
+    await openPeopleFromLobby(page, SUMMIT_NAME);
   }
 
   /** Scrolls the shown list by wheel steps until `done` holds, or gives up after `steps`. */

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot } from './support';
+import { browserSuite, openPeopleFromLobby, openSignedInLobby, phonePageEachTest, screenshot } from './support';
 
 const SUMMIT_NAME = 'Nordic Growth Summit';
 /** A seeded attendee without a time zone and without a meeting with the demo user. */
@@ -25,12 +25,7 @@ describe('Pick a time: from a profile to a free slot with the other attendee', (
   async function openPickATime(scenario: string) {
     await suite.backend.scenario(scenario);
     await openSignedInLobby(page, suite.backend.url);
-    await lobbyEvent(page, SUMMIT_NAME).click();
-    await visible('placeholder-Home').waitFor();
-    await visible('header-drawer-button').click();
-    await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendee-card-\d+$/).first().waitFor();
-    await page.waitForTimeout(400); // the drawer closes
+    await openPeopleFromLobby(page, SUMMIT_NAME);
     await visible('searchBarInput').first().pressSequentially(LEO.search, { delay: 60 });
     const card = visible(`attendee-card-${LEO.id}`).first();
     await card.waitFor();

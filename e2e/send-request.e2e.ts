@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot } from './support';
+import { browserSuite, openPeopleFromLobby, openSignedInLobby, phonePageEachTest, screenshot } from './support';
 
 const SUMMIT_NAME = 'Nordic Growth Summit';
 const SUMMIT_ID = '31';
@@ -27,12 +27,7 @@ describe('Send a request: from a profile to a sent meeting or chat request', () 
   async function openProfile(person: { id: string; search: string }) {
     await suite.backend.scenario('default');
     await openSignedInLobby(page, suite.backend.url);
-    await lobbyEvent(page, SUMMIT_NAME).click();
-    await visible('placeholder-Home').waitFor();
-    await visible('header-drawer-button').click();
-    await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendee-card-\d+$/).first().waitFor();
-    await page.waitForTimeout(400); // the drawer closes
+    await openPeopleFromLobby(page, SUMMIT_NAME);
     await visible('searchBarInput').first().pressSequentially(person.search, { delay: 60 });
     const card = visible(`attendee-card-${person.id}`).first();
     await card.waitFor();

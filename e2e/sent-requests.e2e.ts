@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot } from './support';
+import { browserSuite, openPeopleFromLobby, openSignedInLobby, phonePageEachTest, screenshot } from './support';
 
 const SUMMIT_NAME = 'Nordic Growth Summit';
 /** My seeded sent requests: waiting, accepted at a table, answered with a new time. */
@@ -29,12 +29,7 @@ describe('Sent requests: following the meeting requests I sent, and acting on th
   async function openSentRequests() {
     await suite.backend.scenario('many-meetings');
     await openSignedInLobby(page, suite.backend.url);
-    await lobbyEvent(page, SUMMIT_NAME).click();
-    await visible('placeholder-Home').waitFor();
-    await visible('header-drawer-button').click();
-    await visible('drawer-item-PeopleTab').click();
-    await visible(/^attendee-card-\d+$/).first().waitFor();
-    await page.waitForTimeout(400); // the drawer closes
+    await openPeopleFromLobby(page, SUMMIT_NAME);
     await visible('tab-meeting_requests').click();
     // The first page of 25 holds none of my requests: the empty state, with the way to the next page.
     await visibleText('You have not sent any meeting requests yet.').waitFor();

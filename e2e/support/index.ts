@@ -29,6 +29,7 @@ export {
   waitForLobby,
 } from './app';
 export type { SignIn } from './app';
+export { RUNNING_EVENT_NAME, openPeopleFromLobby } from './people';
 export { browserSuite, phonePageEachTest } from './suite';
 export { UNTIL_TIMEOUT_MS, until } from './until';
 export type { UntilOptions } from './until';
