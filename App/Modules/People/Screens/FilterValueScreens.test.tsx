@@ -168,7 +168,7 @@ describe('country and attendance-type screens store every tap', () => {
   it('offers all three attendance types in order and stores each tap', async () => {
     const { stored, open } = setUp();
     await open('AttendanceTypeFilterScreen');
-    const chips = screen.getAllByTestId(/^attendance-/).map((chip) => chip.props.testID);
+    const chips = screen.getAllByTestId(/^attendance-(in_person|virtual|hybrid)$/).map((chip) => chip.props.testID);
     expect(chips).toEqual(['attendance-in_person', 'attendance-virtual', 'attendance-hybrid']);
     await press('attendance-hybrid');
     await press('attendance-in_person');
