@@ -1,6 +1,6 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { glyphByName, ScaleTouchable, useTheme } from '../../../Shared';
 import { useChipStyles } from './chipStyles';
 
@@ -34,8 +34,16 @@ function AttendanceTypeItemView({ attendanceType, selected, onSelect }: Attendan
       testID={`attendance-${attendanceType}`}
       onPress={() => onSelect(selected, attendanceType)}
     >
-      {attendanceType !== 'virtual' && PERSON ? <FontAwesomeIcon icon={PERSON} size={12} color={colour} testID="icon-person" /> : null}
-      {attendanceType !== 'in_person' && LAPTOP ? <FontAwesomeIcon icon={LAPTOP} size={12} color={colour} testID="icon-laptop" /> : null}
+      {attendanceType !== 'virtual' && PERSON ? (
+        <View testID="icon-person">
+          <FontAwesomeIcon icon={PERSON} size={12} color={colour} />
+        </View>
+      ) : null}
+      {attendanceType !== 'in_person' && LAPTOP ? (
+        <View testID="icon-laptop">
+          <FontAwesomeIcon icon={LAPTOP} size={12} color={colour} />
+        </View>
+      ) : null}
       <Text style={styles.label}>{attendanceTypeLabel(attendanceType)}</Text>
     </ScaleTouchable>
   );
