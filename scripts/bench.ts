@@ -20,6 +20,7 @@ import type { AttendeeRecord, SponsorAdRecord } from '../App/Modules/Foundation/
 import { profileInterestsCase } from './bench/profileInterests';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
 import { slotListCase } from './bench/slotList';
+import { countryFilterCase } from './bench/countryFilter';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -239,6 +240,7 @@ const cases: BenchCase[] = [
   },
   slotListCase,
   profileInterestsCase,
+  countryFilterCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {
