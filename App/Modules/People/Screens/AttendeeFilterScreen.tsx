@@ -1,25 +1,20 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { EventInterestActions, NavigationService, useCurrentEvent } from '../../Foundation';
-import { FooterButton, makeStyles } from '../../Shared';
+import { FooterButton } from '../../Shared';
 import {
   AttendanceTypeFilterItem,
   CountryFilterItem,
   IntentFilterItem,
   InterestFilterItem,
 } from '../Components/FilterOverview';
+import { FilterScreenContainer } from '../Components/FilterValues';
 
 const showResults = () => NavigationService.navigate('FilteredAttendeesScreen');
 
-const useStyles = makeStyles((theme) => ({
-  frame: { flex: 1, backgroundColor: theme.system.background.primary },
-}));
-
 /** The filter overview: one row per criterion, and the way to the matching attendees. */
 export function AttendeeFilterScreen() {
-  const styles = useStyles();
   const dispatch = useDispatch();
   const { id, slug, eventType } = useCurrentEvent();
 
@@ -29,7 +24,7 @@ export function AttendeeFilterScreen() {
   }, [dispatch, id, slug]);
 
   return (
-    <SafeAreaView style={styles.frame} edges={['bottom', 'left', 'right']} testID="attendee-filter-screen">
+    <FilterScreenContainer testID="attendee-filter-screen">
       <ScrollView style={layout.fill}>
         <InterestFilterItem />
         <IntentFilterItem />
@@ -39,7 +34,7 @@ export function AttendeeFilterScreen() {
       <FooterButton onPress={showResults} style={layout.footer}>
         Show results
       </FooterButton>
-    </SafeAreaView>
+    </FilterScreenContainer>
   );
 }
 
