@@ -18,6 +18,7 @@ import { indexMeetingsByAttendee } from '../App/Modules/Foundation/Queries/reque
 import { buildAttendeeListEntries } from '../App/Modules/Shared/Components/AttendeesList/attendeeListEntries';
 import type { AttendeeRecord, SponsorAdRecord } from '../App/Modules/Foundation/Records/recordTypes';
 import { profileInterestsCase } from './bench/profileInterests';
+import { sentRequestsCase } from './bench/sentRequests';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
 import { slotListCase } from './bench/slotList';
 
@@ -239,6 +240,7 @@ const cases: BenchCase[] = [
   },
   slotListCase,
   profileInterestsCase,
+  sentRequestsCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

@@ -31,6 +31,7 @@ export * from './Components/AttendeeCard';
 export * from './Components/AttendeesList';
 export * from './Components/MeetingButton';
 export * from './Components/MeetingCard';
+export * from './Components/SentRequests';
 export * from './Components/Wysiwyg';
 export * from './Components/SponsorBooth';
 export * from './Components/Illustrations';

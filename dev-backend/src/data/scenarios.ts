@@ -4,6 +4,7 @@ import { withBoothMeetings, withFullTables } from './boothMeetings';
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
+import { withManyMeetings } from './manyMeetings';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
@@ -239,6 +240,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description:
       'The demo user staffs a sponsor booth (lead scanning, meet at booth) in the running event and has saved two leads, one an invitee without attendee record; a request waits in a slot where the booth holds two other meetings.',
     build: (now) => withBoothMeetings(now, sponsorStaff(now)),
+  },
+  'many-meetings': {
+    description:
+      'Thirty more meetings in the running event, none a live request of mine, so my sent requests (one accepted at a table, one answered with a new time, one waiting) come on the second page of 25; one more request of mine in a past event. I staff no booth here, so an Accept is sent at once.',
+    build: (now) => withManyMeetings(now, withMyRunningMembership(now, { attendee: () => ({ sponsorIds: [], selectedSponsorId: null }) }), '1'),
   },
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',

@@ -141,6 +141,41 @@ describe('PATCH /api/me/meetings/:meetingId/:change', () => {
   });
 
   it.each([
+    ['my own request', '805', '1'],
+    ["the other's accepted request, for them", '801', '1'],
+  ])('cancelling %s gives the requester the request back', async (_case, id) => {
+    const row = t.backend.state.data.meetings.find((meeting) => meeting.id === id);
+    const requester = t.backend.state.data.attendees.find((a) => a.eventId === row?.eventId && a.userId === row?.userIds[0]);
+    if (!row || !requester) throw new Error(`the seed has meeting ${id} and its requester`);
+    requester.meetingRequestsExhausted = 3;
+    expect((await call('PATCH', `/api/me/meetings/${id}/cancel`, { meeting: { message: 'Sorry' } })).status).toBe(200);
+    expect(requester.meetingRequestsExhausted).toBe(2);
+  });
+
+  it.each(['cancelled', 'rejected'] as const)('refuses to reschedule a %s meeting, whoever asks', async (ended) => {
+    const row = t.backend.state.data.meetings.find((meeting) => meeting.id === '801');
+    if (!row) throw new Error('the seed has meeting 801');
+    row.state = ended;
+    const { status } = await call('PATCH', '/api/me/meetings/801/reschedule', { meeting: { timeslot_id: '6101', location_id: null, message: 'x' } });
+    expect(status).toBe(422);
+    expect(row.state).toBe(ended);
+  });
+
+  it('a new time keeps the earlier statuses and tells both users', async () => {
+    const broadcast = jest.spyOn(t.backend.cable, 'broadcast');
+    try {
+      const { status, body } = await call('PATCH', '/api/me/meetings/805/reschedule', { meeting: { timeslot_id: '6101', location_id: null, message: 'Later?' } });
+      expect(status).toBe(200);
+      expect(statuses(body).map((entry) => entry?.attributes.state)).toEqual(['pending', 'rescheduled']);
+      expect(broadcast.mock.calls.map(([target, message]) => [target.userId, message])).toEqual(
+        ['1', '505'].map((userId) => [userId, { type: 'statuschange', meeting_id: '805', status: 'rescheduled' }]).sort(),
+      );
+    } finally {
+      broadcast.mockRestore();
+    }
+  });
+
+  it.each([
     ['an unknown meeting', '/api/me/meetings/999/accept'],
     ['an unknown change', '/api/me/meetings/803/explode'],
     ['a change named like an object member', '/api/me/meetings/803/constructor'],

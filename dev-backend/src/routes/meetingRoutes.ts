@@ -14,6 +14,7 @@ import {
   type PersonRow,
 } from '../data/meetings';
 import { sponsorWithCategory } from '../data/sponsors';
+import { meetingSlotsOf } from '../data/timeslots';
 import type { AttendeeRow } from '../data/events';
 import {
   attendeeIn,
@@ -26,7 +27,6 @@ import {
   slotFreeFor,
   tablesFull,
 } from './meetingRequestRules';
-import { meetingSlotsOf } from '../data/timeslots';
 import { userResource } from '../data/users';
 import type { RequestContext, Router } from '../http/router';
 import { errors, json, type Reply } from '../http/reply';
@@ -43,6 +43,7 @@ const refuse = (status: number, id: string, title: string): Reply => errors(stat
 const notOffered = (title: string): Reply => refuse(422, 'meeting_state_invalid', title);
 
 const PROPOSED: readonly MeetingState[] = ['pending', 'rescheduled'];
+const ENDED: readonly MeetingState[] = ['cancelled', 'rejected'];
 
 /**
  * My meetings: paged, newest activity first, optionally of one event (`event_id`); one meeting;
@@ -277,10 +278,12 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
     cancel: (row, ctx, meeting) => {
       if (row.state !== 'accepted' && !mineToChase(row, ctx)) return notOffered('This meeting cannot be cancelled');
       moveTo(row, ctx, 'cancelled', messageOf(meeting));
+      // A cancelled meeting no longer uses up the requester's quota.
+      countRequest(attendeeOfMeeting(row, row.userIds[0]), -1);
       return null;
     },
     reschedule: (row, ctx, meeting) => {
-      if (row.state !== 'accepted' && !PROPOSED.includes(row.state)) return notOffered('This meeting cannot be rescheduled');
+      if (ENDED.includes(row.state)) return notOffered('This meeting cannot be rescheduled');
       let slotId = row.slotId;
       if (meeting.timeslot_id !== undefined) {
         slotId = idText(meeting.timeslot_id);
@@ -299,6 +302,8 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
         boothSponsorId = booth.sponsorId;
       }
       if (meeting.unset_location === true) boothSponsorId = null;
+      // A new time is a time: a chat without a slot cannot be moved to none.
+      if (!slotId) return refuse(422, 'timeslot_invalid', 'A new time needs a slot');
       row.boothSponsorId = boothSponsorId;
       moveTo(row, ctx, 'rescheduled', messageOf(meeting), slotId);
       row.tableIndex = null;

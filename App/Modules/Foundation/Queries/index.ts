@@ -29,6 +29,13 @@ export {
   type MeetingByIdResult,
 } from './meetings';
 export {
+  SENT_REQUEST_STATES,
+  selectSentRequests,
+  useSentMeetingRequests,
+  type SentMeetingRequestsResult,
+  type SentRequestsPage,
+} from './sentMeetingRequests';
+export {
   NO_MEETING_RESPONSE,
   useMeetingMutations,
   type MeetingMutateParams,

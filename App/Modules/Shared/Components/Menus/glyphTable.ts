@@ -34,7 +34,10 @@ import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faArrowRightLong } from '@fortawesome/free-solid-svg-icons/faArrowRightLong';
+import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faMapPin } from '@fortawesome/free-solid-svg-icons/faMapPin';
 import { faGlasses } from '@fortawesome/free-solid-svg-icons/faGlasses';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
@@ -124,6 +127,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faChevronDown, faChevronRight, faUserSlash,
   faTrash, faSliders, faGlasses,
   faPerson, faLaptop,
+  faBan, faCommentDots, faMapPin,
   faMoon,
 ];
 

@@ -1,0 +1,12 @@
+export { SentMeetingRequests, emptyKind } from './SentMeetingRequests';
+export type { SentMeetingRequestsProps } from './SentMeetingRequests';
+export { ExpandingCard, EXPAND_ANIMATION } from './ExpandingCard';
+export type { ExpandingCardProps } from './ExpandingCard';
+export { MainRequestContent } from './MainRequestContent';
+export { MeetingRequestDetails } from './MeetingRequestDetails';
+export { useActionButtons } from './useActionButtons';
+export type { ActionButton, ActionButtonPair, ActionButtonTable } from './useActionButtons';
+export { StatusIcons, StatusTexts, getStatusColors, isSentRequestState } from './statusTables';
+export type { SentRequestState } from './statusTables';
+export { EmptySentRequestsIllustration } from './EmptySentRequestsIllustration';
+export { referenceStatus, requestDetailsLines, slotDayText, placeText } from './requestDetails';
