@@ -42,3 +42,4 @@ export * from './Components/SessionCard';
 export * from './Components/Schedule';
 export * from './Components/Availability';
 export * from './Components/LeadCard';
+export * from './Components/LeadsList';
