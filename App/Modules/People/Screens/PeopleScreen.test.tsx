@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
 import { fakeRestApi, startAppStore } from '../../../Root/Store/testing/startAppStore';
@@ -152,5 +153,31 @@ describe('PeopleScreen opening a named tab', () => {
     await settle();
     await settle();
     expect(selectedTab()).toEqual([tabKeys()[0]]);
+  });
+});
+
+describe('PeopleScreen per platform', () => {
+  it.each<[typeof Platform.OS, boolean]>([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ])('on %s: swiping and keeping a hidden list built is %p', async (os, keeps) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderPeople(null, 'anyone');
+    await settle();
+    await settle();
+    expect(screen.getByTestId('attendeesList-your_matches')).toBeTruthy();
+    const pager = screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true });
+    expect(pager.props.scrollEnabled).toBe(keeps);
+
+    fireEvent.press(screen.getByTestId('tab-bookmarks'));
+    await settle();
+    expect(screen.queryByTestId('attendeesList-your_matches') !== null).toBe(keeps);
+    expect(screen.queryAllByTestId('loader').length > 0).toBe(!keeps);
+
+    // Shown again, the list is there again.
+    fireEvent.press(screen.getByTestId('tab-your_matches'));
+    await settle();
+    expect(screen.getByTestId('attendeesList-your_matches')).toBeTruthy();
   });
 });
