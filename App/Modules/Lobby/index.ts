@@ -23,8 +23,8 @@ export { AvailabilityScreen } from './Screens/AvailabilityScreen';
 export { WaitingScreen } from './Screens/WaitingScreen';
 export { EditPitchScreen } from './Screens/EditPitchScreen';
 export { EditInterestsScreen } from './Screens/EditInterestsScreen';
-export { DoubleHeader, Footer, SelectionCard } from './Components/JoiningBlocks';
-export type { DateLabelProps, DoubleHeaderProps, FooterProps, SelectionCardProps } from './Components/JoiningBlocks';
+export { DoubleHeader, Footer } from './Components/JoiningBlocks';
+export type { DoubleHeaderProps, FooterProps } from './Components/JoiningBlocks';
 export { useMeetingsEnabled } from './Hooks/useMeetingsEnabled';
 export { useNetworkingDayCount } from './Hooks/useNetworkingDayCount';
 export {
@@ -35,5 +35,4 @@ export {
   LobbySectionedList,
   type LobbySectionedListProps,
 } from './Components/Lists';
-export { InterestList, InterestSelectionList, IntentList } from './Components/Interests';
-export type { InterestListProps, IntentListProps } from './Components/Interests';
+export { InterestSelectionList } from './Components/Interests';

@@ -43,3 +43,5 @@ export * from './Components/Schedule';
 export * from './Components/Availability';
 export * from './Components/LeadCard';
 export * from './Components/LeadsList';
+export * from './Components/SelectionCard';
+export * from './Components/Interests';

@@ -4,3 +4,14 @@ export { COUNTRY_NAMES, countryByIsoCode, countryOrRegionName } from './countryN
 export type { CountryName } from './countryNames';
 export { countryFlag, loadCountryFlags, type CountryFlags } from './countryFlags';
 export { countryRegion, loadCountryRegions, regionKeyOf, type CountryRegions } from './countryRegions';
+export {
+  OTHER_REGION_KEY,
+  countriesByContinent,
+  countryEntries,
+  filterCountriesByContinent,
+  groupByContinent,
+  loadCountriesByContinent,
+  type CountryEntry,
+  type CountryGroup,
+  type CountryGroups,
+} from './countryGroups';

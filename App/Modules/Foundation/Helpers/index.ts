@@ -6,6 +6,7 @@ export {
   getInviteName,
   NO_INVITE_NAME,
   capitalize,
+  splitCamelCaseToString,
   trimLineBreaks,
   getFileExtension,
   prefixSchemaWith,

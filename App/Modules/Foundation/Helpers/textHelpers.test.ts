@@ -9,6 +9,7 @@ import {
   getUserTitleText,
   normalizeData,
   prefixSchemaWith,
+  splitCamelCaseToString,
   trimLineBreaks,
 } from './textHelpers';
 
@@ -74,6 +75,23 @@ describe('text shaping', () => {
 
   it('prefixes field paths', () => {
     expect(prefixSchemaWith('group', ['id', 'allows-networking'])).toEqual(['group.id', 'group.allows-networking']);
+  });
+});
+
+describe('splitCamelCaseToString', () => {
+  it.each([
+    ['NorthAmerica', 'North America'],
+    ['Europe', 'Europe'],
+    ['SouthAmericaAndMore', 'South America And More'],
+    // Only A to Z count as capitals; the first letter never gets a blank.
+    ['ÅlandIslands', 'Åland Islands'],
+    ['ÖsterÅsa', 'ÖsterÅsa'],
+    ['northAmerica', 'north America'],
+    ['USA', 'U S A'],
+    ['', ''],
+    ['Two Words', 'Two  Words'],
+  ])('%p reads %p', (text, expected) => {
+    expect(splitCamelCaseToString(text)).toBe(expected);
   });
 });
 

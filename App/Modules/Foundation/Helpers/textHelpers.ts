@@ -61,6 +61,11 @@ export function capitalize(text: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/** A blank before every capital A to Z that does not begin the text: "NorthAmerica" reads "North America". */
+export function splitCamelCaseToString(text: string): string {
+  return text.replace(/[A-Z]/g, (capital: string, offset: number) => (offset === 0 ? capital : ` ${capital}`));
+}
+
 /** Drops leading and trailing line breaks; other white space stays. */
 export function trimLineBreaks(text: string): string {
   if (typeof text !== 'string') return '';

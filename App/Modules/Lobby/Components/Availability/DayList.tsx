@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { SlotDay } from '../../../Foundation';
-import { Loader } from '../../../Shared';
-import { SelectionCard } from '../JoiningBlocks';
+import { Loader, SelectionCard } from '../../../Shared';
 
 export interface DayListProps {
   days: readonly SlotDay[];

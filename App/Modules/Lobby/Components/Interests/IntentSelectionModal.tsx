@@ -11,10 +11,9 @@ import {
   type IntentRecord,
   type InterestRecord,
 } from '../../../Foundation';
-import { EmptyState, FontStyles, FooterButton, Loader, makeStyles, useTheme } from '../../../Shared';
+import { EmptyState, FontStyles, FooterButton, IntentList, Loader, makeStyles, useTheme } from '../../../Shared';
 import { DoubleHeader, Footer } from '../JoiningBlocks';
 import { CloseButton } from './CloseButton';
-import { IntentList } from './IntentList';
 import { orderedIntentIds } from './interestRules';
 
 export interface IntentSelectionModalProps {

@@ -11,7 +11,7 @@ import {
   type MaybeLoaded,
 } from '../../../Foundation';
 import { IntentSelectionModal } from './IntentSelectionModal';
-import { InterestList } from './InterestList';
+import { InterestList } from '../../../Shared';
 import { countGoals } from './interestRules';
 
 /** The selected-interest map of the current event (interest id -> one of my selections). */

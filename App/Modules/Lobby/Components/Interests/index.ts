@@ -1,12 +1,5 @@
 export { CloseButton } from './CloseButton';
-export { IntentList } from './IntentList';
-export type { IntentListProps } from './IntentList';
-export { IntentPair } from './IntentPair';
 export { IntentSelectionModal } from './IntentSelectionModal';
 export type { IntentSelectionModalProps } from './IntentSelectionModal';
-export { InterestList, INTEREST_NOT_FOUND } from './InterestList';
-export type { InterestListProps } from './InterestList';
-export { InterestListItem } from './InterestListItem';
-export type { InterestListItemProps } from './InterestListItem';
 export { InterestSelectionList, useSelectedInterestIds } from './InterestSelectionList';
 export { countGoals, orderedIntentIds } from './interestRules';

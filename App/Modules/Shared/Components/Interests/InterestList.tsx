@@ -9,7 +9,12 @@ import {
   type EventInterestsRootState,
   type InterestRecord,
 } from '../../../Foundation';
-import { EmptyState, FontStyles, Loader, makeStyles, SearchBar, ThemedSectionList } from '../../../Shared';
+import { FontStyles } from '../../Styles/FontStyles';
+import { makeStyles } from '../../Theme/ThemeProvider';
+import { EmptyState } from '../EmptyState';
+import { ThemedSectionList } from '../Lists';
+import { Loader } from '../Loaders';
+import { SearchBar } from '../SearchBar';
 import { InterestListItem } from './InterestListItem';
 import { useInterestSearch } from './useInterestSearch';
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 import type { InterestRecord } from '../../../Foundation';
-import { FontStyles, makeStyles, ScaleTouchable } from '../../../Shared';
+import { FontStyles } from '../../Styles/FontStyles';
+import { makeStyles } from '../../Theme/ThemeProvider';
+import { ScaleTouchable } from '../Touchables';
 
 export interface InterestListItemProps {
   interest: InterestRecord;

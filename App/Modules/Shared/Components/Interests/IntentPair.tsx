@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { IntentPairRecord, IntentRecord } from '../../../Foundation';
-import { FontStyles, makeStyles } from '../../../Shared';
-import { SelectionCard } from '../JoiningBlocks';
+import { FontStyles } from '../../Styles/FontStyles';
+import { makeStyles } from '../../Theme/ThemeProvider';
+import { SelectionCard } from '../SelectionCard';
 
 export interface IntentPairProps {
   pair: IntentPairRecord;

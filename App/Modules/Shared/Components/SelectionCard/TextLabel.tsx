@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { FontStyles, makeStyles } from '../../../Shared';
+import { FontStyles } from '../../Styles/FontStyles';
+import { makeStyles } from '../../Theme/ThemeProvider';
 
 export const useLabelStyles = makeStyles((theme) => ({
   text: { ...FontStyles.typography.body.long.sm, lineHeight: 18, color: theme.system.text.primary, flex: 1 },

@@ -1,7 +1,9 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { glyphByName, makeStyles, ScaleTouchable, useTheme } from '../../../Shared';
+import { makeStyles, useTheme } from '../../Theme/ThemeProvider';
+import { glyphByName } from '../Menus/glyphByName';
+import { ScaleTouchable } from '../Touchables';
 import { DateLabel } from './DateLabel';
 import { TextLabel } from './TextLabel';
 

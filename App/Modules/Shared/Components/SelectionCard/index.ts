@@ -1,0 +1,3 @@
+export { SelectionCard } from './SelectionCard';
+export type { SelectionCardProps } from './SelectionCard';
+export type { DateLabelProps } from './DateLabel';
