@@ -13,6 +13,7 @@ import { Router, type RequestContext, type RouteMatch } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { registerAnnouncementRoutes } from './routes/announcementRoutes';
 import { registerAttendeeListRoutes } from './routes/attendeeListRoutes';
+import { registerFilteredAttendeeRoutes } from './routes/filteredAttendeeRoutes';
 import { registerAttendeeRoutes } from './routes/attendeeRoutes';
 import { registerAttendeeTimeslotRoutes } from './routes/attendeeTimeslotRoutes';
 import { registerBookmarkRoutes } from './routes/bookmarkRoutes';
@@ -138,6 +139,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerSponsorRoutes(router, state);
   registerMeetingRoutes(router, state, createCableNotifier(cable));
   registerAttendeeListRoutes(router, state);
+  registerFilteredAttendeeRoutes(router, state);
   registerAttendeeRoutes(router, state);
   registerBookmarkRoutes(router, state);
   registerBoothMeetingRoutes(router, state);

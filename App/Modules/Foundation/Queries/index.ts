@@ -120,6 +120,14 @@ export {
 } from './attendees';
 export { useBookmarkList, usePeopleListPages, useSponsorAdClick, useSponsorAds } from './peopleList';
 export {
+  attendeesOfPages,
+  filteredAttendeesRequest,
+  useFilteredAttendees,
+  type FilteredAttendeesPage,
+  type FilteredAttendeesRequest,
+  type FilteredAttendeesResult,
+} from './filteredAttendees';
+export {
   BOOKMARK_ADDED_TOAST,
   BOOKMARK_REMOVED_TOAST,
   findBookmark,

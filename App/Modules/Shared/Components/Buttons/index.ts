@@ -7,3 +7,5 @@ export type { ButtonVariantName } from './ButtonVariants';
 export { FooterButton } from './FooterButton';
 export type { FooterButtonProps } from './FooterButton';
 export { useIsConnected } from './useIsConnected';
+export { LoadMoreButton, LOAD_MORE_LABEL } from './LoadMoreButton';
+export type { LoadMoreButtonProps } from './LoadMoreButton';
