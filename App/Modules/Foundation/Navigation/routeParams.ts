@@ -53,7 +53,17 @@ export type PeopleScreenParams = { tab?: string | number; slot?: PassedRecord };
 
 export type SchedulePeopleScreenParams = { slot?: PassedRecord; origin?: string };
 
-export type UserReportParams = { user: { id?: string; firstName?: string | null; lastName?: string | null } };
+/** The reported person as the attendee record carries them; the report screens read only these. */
+export type UserReportParams = {
+  user: {
+    id?: string;
+    firstName?: string | null;
+    lastName?: string | null;
+    imageUrl?: string | null;
+    companyTitle?: string | null;
+    companyName?: string | null;
+  };
+};
 
 export type MeetingParams = { meetingId: string };
 
