@@ -21,6 +21,7 @@ import { profileInterestsCase } from './bench/profileInterests';
 import { sentRequestsCase } from './bench/sentRequests';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
 import { slotListCase } from './bench/slotList';
+import { countryFilterCase } from './bench/countryFilter';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -241,6 +242,7 @@ const cases: BenchCase[] = [
   slotListCase,
   profileInterestsCase,
   sentRequestsCase,
+  countryFilterCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

@@ -1,4 +1,13 @@
-import { createPlaceholderScreen } from '../../Shared';
+import { FilterType } from '../../Foundation';
+import { AttendanceTypesList, FilterScreenContainer, goBack, ProceedFooter, useStoredFilterList } from '../Components/FilterValues';
 
-/** Stands in until the screen is built. */
-export const AttendanceTypeFilterScreen = createPlaceholderScreen('Attendance');
+/** Picks the attendance types of the attendee filter; each tap is stored at once. */
+export function AttendanceTypeFilterScreen() {
+  const { selected, onSelect } = useStoredFilterList(FilterType.attendanceType);
+  return (
+    <FilterScreenContainer testID="attendanceTypeFilterScreen">
+      <AttendanceTypesList selectedAttendanceTypes={selected} onSelect={onSelect} />
+      <ProceedFooter onPress={goBack} />
+    </FilterScreenContainer>
+  );
+}

@@ -1,4 +1,21 @@
-import { createPlaceholderScreen } from '../../Shared';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { FilterType, makeGetEventIntentPairs, type EventInterestsRootState } from '../../Foundation';
+import { IntentList } from '../../Shared';
+import { FilterScreenContainer, ProceedFooter, useFilterCopy } from '../Components/FilterValues';
 
-/** Stands in until the screen is built. */
-export const IntentFilterScreen = createPlaceholderScreen('Goal');
+/**
+ * Picks the goals of the attendee filter; they are stored only on "Proceed". The interest tree
+ * comes from the overview's load, so the cards fill in when it arrives.
+ */
+export function IntentFilterScreen() {
+  const { eventId, selected, onSelect, proceed } = useFilterCopy(FilterType.intent);
+  const getPairs = useMemo(() => makeGetEventIntentPairs(), []);
+  const intentPairs = useSelector((state: EventInterestsRootState) => getPairs(state, { eventId: eventId ?? '' }));
+  return (
+    <FilterScreenContainer testID="intentFilterScreen">
+      <IntentList intentPairs={intentPairs} selectedIntentIds={selected} onSelect={onSelect} />
+      <ProceedFooter onPress={proceed} />
+    </FilterScreenContainer>
+  );
+}

@@ -26,7 +26,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** Draws again once the flag pictures have loaded; a chip shows its name meanwhile. */
-function useCountryFlag(code: string): string | undefined {
+export function useCountryFlag(code: string): string | undefined {
   const [flag, setFlag] = useState(() => countryFlag(code));
   useEffect(() => {
     if (flag !== undefined) return;

@@ -7,6 +7,6 @@ export { AttendeeListItem, isUnavailable, sameCardRecord, UNAVAILABLE_SUFFIX } f
 export { AttendanceTypeTag, AttendanceTypeTagContainer, AttendanceTypeTagLabel, attendanceLabel } from './AttendanceTypeTag';
 export { AttendeeMatches } from './AttendeeMatches';
 export { InterestLabel } from './InterestLabel';
-export { AttendeeCountries, renderCountry, SHOWN_COUNTRIES } from './AttendeeCountries';
+export { AttendeeCountries, renderCountry, SHOWN_COUNTRIES, useCountryFlag } from './AttendeeCountries';
 export { AttendeeBookmarkButton } from './AttendeeBookmarkButton';
 export { AttendeeListItemDefaultCover } from './AttendeeListItemDefaultCover';

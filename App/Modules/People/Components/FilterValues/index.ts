@@ -1,0 +1,10 @@
+export { FilterScreenContainer, ProceedFooter } from './FilterScreenContainer';
+export { CountriesList, COUNTRY_NOT_FOUND, regionTitle } from './CountriesList';
+export type { CountriesListProps } from './CountriesList';
+export { CountryItem } from './CountryItem';
+export type { CountryItemProps } from './CountryItem';
+export { AttendanceTypesList } from './AttendanceTypesList';
+export type { AttendanceTypesListProps } from './AttendanceTypesList';
+export { AttendanceTypeItem, attendanceTypeLabel } from './AttendanceTypeItem';
+export type { AttendanceTypeItemProps } from './AttendanceTypeItem';
+export { ascendingIds, goBack, useFilterCopy, useStoredFilterList } from './useFilterChoice';
