@@ -22,6 +22,7 @@ import { sentRequestsCase } from './bench/sentRequests';
 import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type CardLookupData } from './bench/cardLookups';
 import { slotListCase } from './bench/slotList';
 import { countryFilterCase } from './bench/countryFilter';
+import { filterMatchesCase } from './bench/filterMatches';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -243,6 +244,7 @@ const cases: BenchCase[] = [
   profileInterestsCase,
   sentRequestsCase,
   countryFilterCase,
+  filterMatchesCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

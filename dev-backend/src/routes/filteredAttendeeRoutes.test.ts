@@ -80,6 +80,16 @@ describe('POST /api/events/:slug/attendees', () => {
     expect((await allFound(over)).sort()).toEqual(expected.sort());
   });
 
+  it("finds everyone with a selection when sent every goal and interest of the event's tree", async () => {
+    const res = await t.call('GET', `/api/events/${SUMMIT}/interests`, { headers: signedIn.session });
+    if (res.headers.get('access-token')) signedIn.session = sessionOf(res);
+    const tree = (await res.json()) as { data: { id: string; type: string }[]; included?: { id: string; type: string }[] };
+    const records = [...tree.data, ...(tree.included ?? [])];
+    const idsOf = (type: string) => [...new Set(records.filter((r) => r.type === type).map((r) => r.id))];
+    const fromTree = await allFound({ intent_ids: idsOf('intent'), interest_ids: idsOf('interest') });
+    expect(fromTree.sort()).toEqual((await allFound({})).sort());
+  });
+
   it('finds nobody when an interest is paired with no listed intent', async () => {
     const { body } = await post({ ...filterOf({ intent_ids: [], interest_ids: everyInterest }), page: { number: 1, size: 20 } });
     expect(body.data).toEqual([]);

@@ -1,4 +1,3 @@
-import type { InterestSelectionRecord } from '../Records/recordTypes';
 import { FilterType, type AttendeeFilterState, type AttendeeFilterValues, type FilterTypeKey } from './AttendeeFilterRedux';
 import { makeGetEntity, type DenormalizedRecord, type EntitiesRootState, type EntityProps } from './EntitiesSelectors';
 import type { IntentRecord, InterestRecord } from './EventInterestsRedux';
@@ -8,25 +7,12 @@ import {
   type EventIdProps,
   type EventInterestsRootState,
 } from './EventInterestsSelectors';
+import { getFilterMatches, type FilterMatch, type FilterMatchAttendee } from './filterMatches';
 import { EMPTY_LIST, createInstanceSelector, ownValue } from './selectorHelpers';
 
+export { getFilterMatches, type FilterMatch, type FilterMatchAttendee };
+
 export type AttendeeFilterRootState = EventInterestsRootState & { attendeeFilter: AttendeeFilterState };
-
-type Selection = InterestSelectionRecord;
-type SelectionIntent = NonNullable<Selection['intent']>;
-type SelectionInterest = NonNullable<Selection['interest']>;
-
-/** One line of an attendee's filter matches: a goal and the attendee's matching interests for it. */
-export interface FilterMatch {
-  intent: SelectionIntent;
-  interests: SelectionInterest[];
-}
-
-/** The attendee fields the matching reads. */
-export interface FilterMatchAttendee {
-  selectedInterests?: readonly Selection[] | null;
-  attendeeInterests?: readonly Selection[] | null;
-}
 
 /** The plain selector of an event's chosen values of one kind, or nothing. */
 export const getFilterValuesByType =
@@ -72,43 +58,6 @@ export const makeGetFilterValues = () =>
       attendanceType: attendanceType ?? EMPTY_LIST,
     }),
   );
-
-/**
- * Which of an attendee's selections the filter matches, one entry per goal in the order
- * the attendee's goals first appear; goals without a matching interest are dropped.
- */
-export function getFilterMatches(
-  attendee: FilterMatchAttendee | null | undefined,
-  filterValues: Pick<AttendeeFilterValues, 'intentIds' | 'interestIds'>,
-): FilterMatch[] {
-  // An empty `selectedInterests` list still wins over `attendeeInterests`.
-  const selections = (Array.isArray(attendee?.selectedInterests)
-    ? attendee.selectedInterests
-    : Array.isArray(attendee?.attendeeInterests)
-      ? attendee.attendeeInterests
-      : []
-  ).filter((selection) => selection?.intent);
-
-  const byIntent = new Map<unknown, { intent: SelectionIntent; selections: Selection[] }>();
-  for (const selection of selections) {
-    const intent = selection.intent as SelectionIntent;
-    const group = byIntent.get(intent.id);
-    if (group) group.selections.push(selection);
-    else byIntent.set(intent.id, { intent, selections: [selection] });
-  }
-
-  const intentIds = new Set<unknown>(filterValues?.intentIds ?? []);
-  const interestIds = new Set<unknown>(filterValues?.interestIds ?? []);
-  const matches: FilterMatch[] = [];
-  for (const { intent, selections: ofIntent } of byIntent.values()) {
-    if (!intentIds.has(intent.id)) continue;
-    const interests = ofIntent
-      .map((selection) => selection.interest)
-      .filter((interest): interest is SelectionInterest => Boolean(interest) && interestIds.has(interest?.id));
-    if (interests.length > 0) matches.push({ intent, interests });
-  }
-  return matches;
-}
 
 /** The filter matches of one attendee record of the entity store under the event's filter. */
 export const makeGetAttendeeInterestsByFilter = () =>

@@ -1,0 +1,2 @@
+export { AttendeeFilterMatches, type AttendeeFilterMatchesProps } from './AttendeeFilterMatches';
+export { AttendeeListFilteredItem, type AttendeeListFilteredItemProps } from './AttendeeListFilteredItem';
