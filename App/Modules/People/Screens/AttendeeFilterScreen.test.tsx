@@ -16,8 +16,12 @@ import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
 import { AttendeeFilterScreen } from './AttendeeFilterScreen';
 
 const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data });
-const eventDocument = (eventType: string | undefined) =>
-  ok({ data: { id: 'e1', type: 'event', attributes: { slug: 'summit', 'event-type': eventType } } });
+const EVENT_IDS: Readonly<Record<string, string>> = { summit: 'e1', forum: 'e2' };
+/** The event whose slug ends the address, of the given type. */
+const eventDocument = (url: string, eventType: string | undefined) => {
+  const slug = url.split('/').pop() ?? '';
+  return ok({ data: { id: EVENT_IDS[slug] ?? 'e0', type: 'event', attributes: { slug, 'event-type': eventType } } });
+};
 
 const TREE: EventInterestRecord[] = [
   {
@@ -62,7 +66,7 @@ async function renderOverview({ eventType = 'in_person', choices = {} }: { event
   for (const [kind, values] of Object.entries(choices)) {
     store.dispatch(AttendeeFilterActions.attendeeFilterSet(kind as FilterTypeKey, 'e1', values));
   }
-  const server = createFakeServer({ get: () => eventDocument(eventType) });
+  const server = createFakeServer({ get: (url) => eventDocument(url, eventType) });
   const stack = renderScreenStack({
     store,
     server,
@@ -186,5 +190,28 @@ describe('AttendeeFilterScreen', () => {
       store.dispatch(AttendeeFilterActions.attendeeFilterAdd(FilterType.attendanceType, 'e1', 'in_person'));
     });
     expect(row('Attendance type').getByText('Virtual, In-Person')).toBeTruthy();
+  });
+
+  it('shows each event its own choices, kept while another event is current, and loads each tree', async () => {
+    const { store, api } = await renderOverview({ choices: { countries: ['FR'], interests: ['11'] } });
+    const enter = async (slug: string) => {
+      await act(async () => {
+        store.dispatch(CurrentActions.currentSet('event', EVENT_IDS[slug]));
+        store.dispatch(CurrentActions.currentSet('eventSlug', slug));
+      });
+      await flush();
+    };
+
+    await enter('forum');
+    expect(row('Country').getByText(/Worldwide/)).toBeTruthy();
+    expect(row('Interest').getByText('Any')).toBeTruthy();
+    fireEvent.press(row('Country').getByText('Select'));
+    await flush();
+    await act(async () => NavigationService.goBack());
+
+    await enter('summit');
+    expect(row('Country').queryAllByTestId(/^filter-flag-/)).toHaveLength(1);
+    expect(row('Interest').getByText('Cloud')).toBeTruthy();
+    expect(api.getEventInterests.mock.calls.map(([slug]) => slug)).toEqual(['summit', 'forum', 'summit']);
   });
 });
