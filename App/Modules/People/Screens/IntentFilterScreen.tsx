@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FilterType, makeGetEventIntentPairs, type EventInterestsRootState } from '../../Foundation';
 import { IntentList } from '../../Shared';
@@ -14,8 +15,13 @@ export function IntentFilterScreen() {
   const intentPairs = useSelector((state: EventInterestsRootState) => getPairs(state, { eventId: eventId ?? '' }));
   return (
     <FilterScreenContainer testID="intentFilterScreen">
-      <IntentList intentPairs={intentPairs} selectedIntentIds={selected} onSelect={onSelect} />
+      <View style={styles.list}>
+        <IntentList intentPairs={intentPairs} selectedIntentIds={selected} onSelect={onSelect} />
+      </View>
       <ProceedFooter onPress={proceed} />
     </FilterScreenContainer>
   );
 }
+
+// The cards keep clear of the screen's sides.
+const styles = StyleSheet.create({ list: { flex: 1, paddingHorizontal: 16 } });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FooterButton, makeStyles } from '../../../Shared';
 
@@ -22,8 +23,8 @@ export function FilterScreenContainer({ children, testID }: { children?: ReactNo
 export function ProceedFooter({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
-    <SafeAreaView edges={[]} style={styles.footer}>
+    <View style={styles.footer}>
       <FooterButton text="Proceed" onPress={onPress} testID="filterProceed" />
-    </SafeAreaView>
+    </View>
   );
 }

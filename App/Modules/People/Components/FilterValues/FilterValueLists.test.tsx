@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 import { loadCountriesByContinent, loadCountryFlags } from '../../../Foundation';
 import { renderWithTheme } from '../../../Shared/testing/renderWithTheme';
 import { AttendanceTypeItem } from './AttendanceTypeItem';
@@ -55,6 +56,33 @@ describe('CountriesList', () => {
     await search('');
     expect(chipCodes()).toEqual(all);
     expect(screen.queryByText(COUNTRY_NOT_FOUND)).toBeNull();
+  });
+
+  it('on Android, the back key first empties the search and shows every country, then lets the screen go', async () => {
+    const platform = Platform.OS;
+    Platform.OS = 'android';
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: () => undefined };
+    });
+    try {
+      await renderCountries();
+      const all = chipCodes();
+      await search('guinea');
+      expect(screen.queryByTestId('searchBarClear')).toBeNull();
+      let handled: (boolean | null | undefined)[] = [];
+      await act(async () => {
+        handled = listeners.map((listener) => listener());
+      });
+      expect(handled).toEqual([true]);
+      expect(chipCodes()).toEqual(all);
+      expect(screen.getByTestId('searchBarInput').props.value).toBe('');
+      expect(listeners.map((listener) => listener())).toEqual([false]);
+    } finally {
+      Platform.OS = platform;
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([
