@@ -75,10 +75,14 @@ function AttendeeProfileScreen() {
   return <Text>Profile</Text>;
 }
 
-async function openResults(reply: Reply, choose: (store: ReturnType<typeof startAppStore>) => void = () => undefined) {
+async function openResults(
+  reply: Reply,
+  choose: (store: ReturnType<typeof startAppStore>) => void = () => undefined,
+  { withTree = true } = {},
+) {
   const store = startAppStore(fakeRestApi());
   store.dispatch(CurrentActions.currentSet('eventSlug', 'summit'));
-  store.dispatch(EventInterestActions.eventInterestSuccess('e1', TREE));
+  if (withTree) store.dispatch(EventInterestActions.eventInterestSuccess('e1', TREE));
   choose(store);
   const server = serve(reply);
   const rendered = renderScreenStack({ store, server, screens: { Top, FilteredAttendeesScreen, AttendeeProfileScreen } });
@@ -127,6 +131,17 @@ describe('FilteredAttendeesScreen requests', () => {
   ])('%s', async (_name, choose, expected) => {
     const { bodies } = await openResults(pages({ 1: [] }), choose);
     expect(bodies()).toEqual([{ ...expected, page: { number: 1, size: 20 } }]);
+  });
+
+  it('asks for the interest tree first when the store has none, and searches once it is there', async () => {
+    const { store, bodies } = await openResults(pages({ 1: [attendee('a')] }), undefined, { withTree: false });
+    expect(bodies()).toEqual([]);
+    await act(async () => {
+      store.dispatch(EventInterestActions.eventInterestSuccess('e1', TREE));
+    });
+    await flush();
+    expect(bodies()).toEqual([expect.objectContaining({ intent_ids: ['n1', 'n2'], interest_ids: ['i1', 'i2'] })]);
+    expect(rowIds()).toEqual(['a']);
   });
 
   it('starts again from page 1 with the new values when the filter changes on screen', async () => {

@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
+  EventInterestActions,
+  getEventInterestsByEventId,
   makeGetFilterValues,
   useCurrentEvent,
   useFilteredAttendees,
@@ -27,12 +29,28 @@ export function FilteredAttendeesScreen() {
   const eventId = event.id ?? '';
   const getFilterValues = useMemo(() => makeGetFilterValues(), []);
   const filterValues = useSelector((state: AttendeeFilterRootState) => getFilterValues(state, { eventId }));
+  // "Nothing chosen" stands for the whole interest tree, so nothing is asked before the tree is here.
+  const treeLoaded = useSelector((state: AttendeeFilterRootState) => getEventInterestsByEventId(state, { eventId }) !== undefined);
+  const treeFetching = useSelector((state: AttendeeFilterRootState) => state.eventInterests.fetching);
+  const dispatch = useDispatch();
+  const askTree = useCallback(() => {
+    if (event.id && event.slug) dispatch(EventInterestActions.eventInterestRequest(event.id, event.slug));
+  }, [dispatch, event.id, event.slug]);
+  useEffect(() => {
+    if (!treeLoaded) askTree();
+  }, [treeLoaded, askTree]);
+
   const [page, setPage] = useState<FilteredAttendeesPage>({ number: 1 });
-  const { attendees, canFetchMore, isLoading, pageNumber } = useFilteredAttendees(event.slug, filterValues, page, RESULTS_PAGE_SIZE, {
+  const results = useFilteredAttendees(treeLoaded ? event.slug : undefined, filterValues, page, RESULTS_PAGE_SIZE, {
     onError: showFailure,
   });
+  const { attendees, canFetchMore, pageNumber } = results;
+  const isLoading = results.isLoading || (!treeLoaded && treeFetching);
 
-  const refresh = useCallback(() => setPage({ number: 1 }), []);
+  const refresh = useCallback(() => {
+    if (!treeLoaded) askTree();
+    setPage({ number: 1 });
+  }, [treeLoaded, askTree]);
   const loadMore = useCallback(() => setPage({ number: pageNumber + 1 }), [pageNumber]);
   const renderItem = useCallback(
     ({ item }: { item: AttendeeRecord }) => <AttendeeListFilteredItem attendee={item} eventId={eventId} eventSlug={event.slug ?? undefined} />,
