@@ -42,5 +42,6 @@ export * from './Components/SessionCard';
 export * from './Components/Schedule';
 export * from './Components/Availability';
 export * from './Components/LeadCard';
+export * from './Components/LeadsList';
 export * from './Components/SelectionCard';
 export * from './Components/Interests';

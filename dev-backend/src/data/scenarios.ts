@@ -193,6 +193,19 @@ function sponsorStaff(now: number): ScenarioData {
   };
 }
 
+/** The default seed with the running event not using interests: no matches, no interest tree. */
+function withoutInterests(now: number): ScenarioData {
+  const data = withSlots(now, withEvents(now, demoUser()));
+  const running = data.events[0];
+  const runningAttendees = new Set(data.attendees.filter((row) => row.eventId === running.id).map((row) => row.id));
+  return {
+    ...data,
+    events: data.events.map((event) => (event === running ? { ...event, flags: { ...event.flags, usesInterests: false } } : event)),
+    interestCategories: data.interestCategories.filter((category) => category.eventId !== running.id),
+    attendeeInterests: data.attendeeInterests.filter((selection) => !runningAttendees.has(selection.attendeeId)),
+  };
+}
+
 /** The seeded tree for the event in its joining flow, a small one for every other event that uses interests. */
 function interestTrees(events: readonly EventRow[], joining: EventRow) {
   return events
@@ -227,6 +240,14 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description: 'The demo user\'s ticket group may send requests only to the groups it names (one: its own).',
     build: (now) =>
       withMyRunningMembership(now, { attendee: (mine) => ({ outgoingLabel: 'specific', outgoingEdgeIds: [mine.groupId] }) }),
+  },
+  'no-interests': {
+    description: 'The running event uses no interests: People has no matches tab and no one holds interests there.',
+    build: withoutInterests,
+  },
+  'no-one': {
+    description: 'The demo user\'s ticket group may send requests to no one in the running event (no matches, no sent requests tab).',
+    build: (now) => withMyRunningMembership(now, { attendee: () => ({ outgoingLabel: 'no_one' }) }),
   },
   'event-over': {
     description: 'The running event\'s last meeting slot has ended: no new meetings can be booked.',

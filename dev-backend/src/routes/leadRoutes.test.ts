@@ -49,6 +49,29 @@ describe('GET /api/me/events/:slug/leads', () => {
     expect(body.data).toEqual([]);
   });
 
+  it('pages my leads 15 at a time, also when the app names no page size', async () => {
+    const state = t.backend.state;
+    const event = state.data.events.find((e) => e.slug === SUMMIT);
+    const mine = Array.from({ length: 14 }, (_, i) => ({
+      id: `88${i}`,
+      eventId: event?.id ?? '',
+      createdById: MY_ATTENDEE_ID,
+      attendeeId: null,
+      inviteId: '7301',
+      notes: null,
+      createdAt: '2026-02-01T10:00:00Z',
+    }));
+    state.data.leads.push(...mine);
+    const meta = (body: Document) => (body as Document & { meta?: unknown }).meta;
+    const first = await call('GET', leadsPath(`created_by_id=${MY_ATTENDEE_ID}`));
+    expect(list(first.body)).toHaveLength(15);
+    expect(meta(first.body)).toEqual({ current_page: 1, total_pages: 2, total_count: 16 });
+    const second = await call('GET', leadsPath(`created_by_id=${MY_ATTENDEE_ID}&page%5Bnumber%5D=2&page%5Bsize%5D=15`));
+    expect(list(second.body)).toHaveLength(1);
+    // Another exhibitor's lead never joins mine.
+    expect([...list(first.body), ...list(second.body)].map((l) => l.id)).not.toContain('7403');
+  });
+
   it('refuses an event I have not joined and a caller who is not signed in', async () => {
     expect((await call('GET', '/api/me/events/no-such-event/leads')).status).toBe(404);
     expect((await t.call('GET', leadsPath(`created_by_id=${MY_ATTENDEE_ID}`))).status).toBe(401);

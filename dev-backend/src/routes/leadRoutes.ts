@@ -6,6 +6,8 @@ import { documentOf, paginate, type ResourceObject } from '../jsonapi';
 import { allProfiles } from './attendeeListRoutes';
 import { isRefusal, membershipOf } from './membership';
 
+/** The app's page of prospects; a request without a page size gets the same. */
+const LEADS_PAGE_SIZE = 15;
 const LEAD_NOT_FOUND = { id: 'lead_not_found', title: 'Lead not found' } as const;
 
 /** A query value the app sends as one text; lists and objects count as absent. */
@@ -54,7 +56,7 @@ export function registerLeadRoutes(router: Router, state: DevState): void {
       const createdBy = given === undefined ? me.id : textParam(given);
       const rows = createdBy === me.id ? state.data.leads.filter((l) => l.eventId === event.id && l.createdById === me.id) : [];
       const newestFirst = [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      const { items, meta } = paginate(newestFirst, ctx.query, 25);
+      const { items, meta } = paginate(newestFirst, ctx.query, LEADS_PAGE_SIZE);
       const { data, included } = documentFor(items, ctx);
       return json(200, documentOf(data, { included, meta }));
     },

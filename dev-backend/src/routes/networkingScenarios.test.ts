@@ -19,7 +19,13 @@ async function myRunningRecord(scenario: string) {
     allowsNetworking: included('attendee_group')?.attributes['allows-networking'],
     optOut: included('event')?.attributes['uses-networking-opt-out'],
     star: included('group_star'),
+    usesInterests: included('event')?.attributes['uses-interests'],
   };
+}
+
+async function runningInterests(headers: Record<string, string>) {
+  const res = await t.call('GET', '/api/events/nordic-growth-summit-2026/interests', { headers });
+  return { status: res.status, body: (await res.json()) as { data: unknown[] } };
 }
 
 describe('networking scenarios', () => {
@@ -35,5 +41,20 @@ describe('networking scenarios', () => {
     const { star } = await myRunningRecord('specific-groups');
     expect(star?.attributes).toEqual({ 'outgoing-label': 'specific' });
     expect(star?.relationships?.['outgoing-edges']).toEqual({ data: [{ id: '4', type: 'attendee_group' }] });
+  });
+
+  it('no-one lets my group send to no one', async () => {
+    const { star } = await myRunningRecord('no-one');
+    expect(star?.attributes).toEqual({ 'outgoing-label': 'no_one' });
+  });
+
+  it.each([
+    ['default', true],
+    ['no-interests', false],
+  ])('%s: the running event uses interests: %p, and serves a tree only then', async (scenario, uses) => {
+    expect(await myRunningRecord(scenario)).toMatchObject({ usesInterests: uses });
+    const headers = sessionOf(await t.call('POST', '/api/auth/sign_in', { body: DEMO_ACCOUNT }));
+    const { body } = await runningInterests(headers);
+    expect((body.data ?? []).length > 0).toBe(uses);
   });
 });

@@ -140,6 +140,8 @@ export { groupIntentBlocks, type IntentBlock } from './intentBlocks';
 export { useAttendeeProfileInterests } from './attendeeProfileInterests';
 export {
   canScanLeads,
+  LEADS_PAGE_SIZE,
+  useLeadsListPages,
   myLeadsKey,
   useAttendeeByInviteId,
   useLeadByAttendeeId,

@@ -4,7 +4,7 @@
  */
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import type { VessaQueryResult, VessaResponse } from '../../../Platform/Vessa';
+import type { VessaInfiniteQueryResult, VessaQueryResult, VessaResponse } from '../../../Platform/Vessa';
 import type { AttendeeRecord, EventRecord, LeadRecord, MeAttendeeRecord } from '../Records/recordTypes';
 import { vessaHooks } from '../Routes/vessaHooks';
 import { attendeeByInviteKey, pickLatestJoined } from './attendees';
@@ -37,6 +37,17 @@ export const myLeadsKey = (eventSlug: Text, meAttendeeId: Text): QueryKeyOf<'lea
   'lead',
   { eventSlug: eventSlug ?? undefined, queryParams: { created_by_id: meAttendeeId ?? undefined } },
 ];
+
+/** Leads a page of the prospects list holds. */
+export const LEADS_PAGE_SIZE = 15;
+
+/** The prospects list: my leads of the event, page by page. */
+export function useLeadsListPages(eventSlug: Text, meAttendeeId: Text): VessaInfiniteQueryResult<LeadRecord> {
+  return vessaHooks.useInfiniteGet<LeadRecord>(
+    ['lead', { eventSlug: eventSlug ?? undefined, size: LEADS_PAGE_SIZE, queryParams: { created_by_id: meAttendeeId ?? undefined } }],
+    { enabled: Boolean(eventSlug), getFetchMore: vessaHooks.defaults.getFetchMore },
+  );
+}
 
 /** The lead found, with the state of the shared request (a caller tells "none" from "not yet"). */
 export type LeadLookup = Omit<VessaQueryResult<LeadRecord>, 'data'> & { lead: LeadRecord | undefined };

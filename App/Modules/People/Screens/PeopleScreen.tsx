@@ -1,57 +1,66 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { useCurrentEvent, useMeAttendee, useMeetingRequestsLimit, type PeopleTab } from '../../Foundation';
-import {
-  AttendeesList,
-  SentMeetingRequests,
-  showsRequestsQuota,
-  Tabs,
-  withNetworkingProtection,
-  type TabsHandle,
-} from '../../Shared';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useCurrentEvent, useGetParam, useMeAttendee, useSetEventTitleNavParam } from '../../Foundation';
+import { AttendeesList, LeadsList, SentMeetingRequests, Tabs, withNetworkingProtection, type TabsHandle } from '../../Shared';
+import { useAttendeesTabs, type PeopleTabKey, type PeopleTabRoute } from '../Hooks/useAttendeesTabs';
 
-type PeopleTabKey = PeopleTab | 'meeting_requests';
+const isPeopleTabKey = (routes: readonly PeopleTabRoute[], tab: unknown): tab is PeopleTabKey =>
+  routes.some((route) => route.key === tab);
 
-interface PeopleTabRoute {
-  key: PeopleTabKey;
-  title: string;
-}
-
-/** The attendee lists in a fixed order. */
-export const PEOPLE_TABS: readonly PeopleTabRoute[] = [
-  { key: 'your_matches', title: 'Your matches' },
-  { key: 'all_attendees', title: 'All attendees' },
-  { key: 'bookmarks', title: 'Bookmarks' },
-];
-export const MEETING_REQUESTS_TAB: PeopleTabRoute = { key: 'meeting_requests', title: 'Meeting Requests' };
-const NO_MEETING_REQUESTS_TAB = -1;
-
-/** Other attendees of the event, one list per tab; only attendees who may network reach it. */
+/**
+ * The attendee lists, the prospects I scanned and the requests I sent, one tab each as the event
+ * and my ticket allow. Also serves a free networking slot of the schedule, whose lists read the slot.
+ */
 function PeopleTabsScreen() {
+  useSetEventTitleNavParam('people');
   const event = useCurrentEvent();
-  const meAttendee = useMeAttendee();
-  const { meetingRequestsLimit } = useMeetingRequestsLimit();
+  const meAttendee = useMeAttendee(event.slug);
+  const tab = useGetParam('tab');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [routes, setRoutes] = useState<PeopleTabRoute[]>([]);
+  useAttendeesTabs({ event, meAttendee, setRoutes });
+
   const tabs = useRef<TabsHandle>(null);
   const goToTabIndex = useCallback((index: number) => tabs.current?.goToTabIndex(index), []);
-  // Only attendees whose ticket lets them send requests follow the ones they sent.
-  const followsRequests = showsRequestsQuota(meetingRequestsLimit, meAttendee);
-  const routes = useMemo(() => (followsRequests ? [...PEOPLE_TABS, MEETING_REQUESTS_TAB] : PEOPLE_TABS), [followsRequests]);
-  const requestsTabIndex = followsRequests ? PEOPLE_TABS.length : NO_MEETING_REQUESTS_TAB;
+  const meetingRequestsTabIndex = routes.findIndex((route) => route.key === 'meeting_requests');
+
+  // A named tab opens once; clearing the parameter lets the same name open it again later.
+  useEffect(() => {
+    if (tab === undefined || !isPeopleTabKey(routes, tab)) return;
+    goToTabIndex(routes.findIndex((route) => route.key === tab));
+    navigation.setParams({ tab: undefined });
+  }, [routes, tab, goToTabIndex, navigation]);
+
   const renderScene = useCallback(
-    (route: PeopleTabRoute) =>
-      route.key === 'meeting_requests' ? (
-        <SentMeetingRequests meAttendee={meAttendee} />
-      ) : (
+    (route: PeopleTabRoute) => {
+      if (route.key === 'leads') return <LeadsList eventSlug={event.slug ?? ''} meAttendee={meAttendee} />;
+      if (route.key === 'meeting_requests') return <SentMeetingRequests meAttendee={meAttendee} />;
+      return (
         <AttendeesList
           event={event}
           type={route.key}
           goToTabIndex={goToTabIndex}
-          meetingRequestsTabIndex={requestsTabIndex}
+          meetingRequestsTabIndex={meetingRequestsTabIndex}
           meAttendee={meAttendee}
         />
-      ),
-    [event, goToTabIndex, meAttendee, requestsTabIndex],
+      );
+    },
+    [event, goToTabIndex, meAttendee, meetingRequestsTabIndex],
   );
-  return <Tabs ref={tabs} routes={routes} renderScene={renderScene} />;
+
+  return (
+    <Tabs
+      ref={tabs}
+      routes={routes}
+      renderScene={renderScene}
+      size="l"
+      optimize
+      // Swiping only on iOS; elsewhere a hidden tab's list is dropped and built again when shown.
+      swipeEnabled={Platform.OS === 'ios'}
+      unmountTabOnBlur={Platform.OS !== 'ios'}
+    />
+  );
 }
 
 export const PeopleScreen = withNetworkingProtection(PeopleTabsScreen);

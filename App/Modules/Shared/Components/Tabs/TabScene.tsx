@@ -14,7 +14,8 @@ export function TabScene({ selected, optimize, unmountTabOnBlur, children }: Tab
   if (unmountTabOnBlur) {
     // A Loader takes the place of a hidden tab's scene, which is discarded with its state.
     if (optimize && !selected) return <Loader />;
-    return children;
+    // Still held while another screen covers this one, so its list does not redraw unseen.
+    return <FocusFreeze>{children}</FocusFreeze>;
   }
   return <FocusFreeze frozen={optimize && !selected}>{children}</FocusFreeze>;
 }
