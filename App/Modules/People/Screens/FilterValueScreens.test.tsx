@@ -8,6 +8,8 @@ import {
   EventInterestActions,
   FilterType,
   NavigationService,
+  loadCountriesByContinent,
+  loadCountryFlags,
   type ApiResponse,
   type AttendeeFilterRootState,
   type FilterTypeKey,
@@ -19,6 +21,10 @@ import { IntentFilterScreen } from './IntentFilterScreen';
 import { InterestFilterScreen } from './InterestFilterScreen';
 
 const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data });
+
+// The country tables load on first use; on a cold transform cache that first load alone can
+// outlast a test's time limit, so it happens once here.
+beforeAll(() => Promise.all([loadCountriesByContinent(), loadCountryFlags()]), 60_000);
 
 /** Interests whose ids sort differently as text and as numbers: 10 "Sailing", 9 "Rowing", 2 "Diving"; goals 70, 8, 9. */
 const TREE = {

@@ -8,6 +8,10 @@ import { COUNTRY_NOT_FOUND, CountriesList, regionTitle } from './CountriesList';
 const chipCodes = () => screen.queryAllByTestId(/^country-[A-Z]{2}$/).map((chip) => chip.props.testID.slice('country-'.length));
 const regions = () => screen.queryAllByTestId(/^region-/).map((section) => section.props.testID.slice('region-'.length));
 
+// The country tables load on first use; on a cold transform cache that first load alone can
+// outlast a test's time limit, so it happens once here.
+beforeAll(() => Promise.all([loadCountriesByContinent(), loadCountryFlags()]), 60_000);
+
 async function renderCountries(selectedCountries: string[] = [], onSelect = jest.fn()) {
   await loadCountriesByContinent();
   await loadCountryFlags();

@@ -21,7 +21,8 @@ it('draws a flag once the pictures have loaded, the name meanwhile', async () =>
 });
 
 describe('AttendeeCountries', () => {
-  beforeAll(() => loadCountryFlags());
+  // A cold transform cache makes the first load of the flag set slow.
+  beforeAll(() => loadCountryFlags(), 60_000);
 
   it.each<[string, string[] | null | undefined, string[] | null]>([
     ['no list', undefined, null],
