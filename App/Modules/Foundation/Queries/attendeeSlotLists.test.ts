@@ -2,10 +2,10 @@ import type { TimeslotRecord } from '../Records/recordTypes';
 import { freeSlotList, isPastTime, shownSlotList } from './attendeeSlotLists';
 
 const NOW = Date.parse('2027-03-04T10:00:00.000Z');
-type Spec = [id: string, start: string, end: string, free?: boolean];
+type SlotRow = [id: string, start: string, end: string, free?: boolean];
 /** "HH:mm" or "HH:mm:ss" on the day of NOW. */
 const at = (time: string) => `2027-03-04T${time.length === 5 ? `${time}:00` : time}.000Z`;
-const slot = ([id, start, end, free = true]: Spec): TimeslotRecord => ({
+const slot = ([id, start, end, free = true]: SlotRow): TimeslotRecord => ({
   id,
   startTime: at(start),
   endTime: at(end),
@@ -30,7 +30,7 @@ describe('isPastTime', () => {
 });
 
 describe('the free and shown lists', () => {
-  it.each<[string, Spec[], string | null, string[]]>([
+  it.each<[string, SlotRow[], string | null, string[]]>([
     ['same start texts share a header', [['a', '11:00', '11:30'], ['b', '11:00', '11:45'], ['c', '11:30', '12:00']], null, ['h:a', 'a', 'b', 'h:c', 'c']],
     ['unsorted input is sorted by start', [['c', '11:30', '12:00'], ['a', '11:00', '11:30'], ['b', '11:00', '11:30']], null, ['h:a', 'a', 'b', 'h:c', 'c']],
     ['a slot ended a second ago is dropped, one in progress is kept', [['gone', '09:30', '09:59:59'], ['now', '09:50', '10:20']], null, ['h:now', 'now']],
