@@ -11,6 +11,7 @@ module.exports = {
       roots: ['<rootDir>/App'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       moduleNameMapper: {
         // Real SQLite in tests: the same layer interface over better-sqlite3. Any import of the
         // layer itself ("…/Platform/Sqlite", "…/Platform/Sqlite/index", "../Sqlite" from a sibling
