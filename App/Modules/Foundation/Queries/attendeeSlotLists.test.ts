@@ -39,8 +39,8 @@ describe('the free and shown lists', () => {
     ['the event ended: nothing is listed', [['later', '11:00', '11:30']], '2027-03-04T09:00:00.000Z', []],
     ['the event ends later: no cut-off yet', [['later', '11:00', '11:30']], '2027-03-04T18:00:00.000Z', ['h:later', 'later']],
     ['an empty read gives no header', [], null, []],
-  ])('%s', (_label, specs, lastSlotEnd, expected) => {
-    const slots = specs.map(slot);
+  ])('%s', (_label, rows, lastSlotEnd, expected) => {
+    const slots = rows.map(slot);
     const before = JSON.stringify(slots);
     expect(shape(shownSlotList(freeSlotList(slots), lastSlotEnd, NOW))).toEqual(expected);
     expect(JSON.stringify(slots)).toBe(before);
