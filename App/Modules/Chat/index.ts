@@ -36,3 +36,6 @@ export { MessagesScreen } from './Screens/MessagesScreen';
 export { ChatRequestsScreen } from './Screens/ChatRequestsScreen';
 export { ChatScreen } from './Screens/ChatScreen';
 export { useBadgeCount, countBadges, type BadgeCounts, type BadgeMeeting } from './Hooks/useBadgeCount';
+export { openChatLink, chatLinkTarget, MESSAGE_LINK_TEXTS, type ChatLinkTexts } from './Helpers/openChatLink';
+export { useMeetingInfoText } from './Hooks/useMeetingInfoText';
+export { MeetingInfo, type MeetingInfoProps } from './Components/Message';

@@ -73,7 +73,9 @@ const statusEntry = (state: MeetingDerivedState, id = 7, currentStatusId = 7): M
 const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data });
 let patches: ((response: VessaResponse) => void)[] = [];
 
-afterEach(() => {
+afterEach(async () => {
+  // Lets the zone reads settle inside the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   clearFakeServers();
   jest.restoreAllMocks();
   patches = [];
