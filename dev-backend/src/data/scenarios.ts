@@ -12,6 +12,7 @@ import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from
 import { seedStageEvents } from './stageEvents';
 import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { ChatBook } from './chatMessages';
+import type { OpenChatRow } from './openChats';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -51,6 +52,8 @@ export type ScenarioData = {
   prospectInvites: ProspectInviteRow[];
   /** Chat messages, made from the meetings on first use (data/chatMessages.ts). */
   chatBook?: ChatBook;
+  /** Sponsor and stream conversations open to every attendee of their event (data/openChats.ts). */
+  openChats?: OpenChatRow[];
 };
 
 type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots'>;
