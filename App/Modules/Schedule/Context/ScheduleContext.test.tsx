@@ -223,3 +223,89 @@ describe('reducer', () => {
     expect(state.settings.c).toBeUndefined();
   });
 });
+
+describe('the initial zoom', () => {
+  /** The schedule answers wait until released, so a setting can be touched before the day arrives. */
+  function setUpHeld(events: Record<string, FakeEvent>) {
+    const store = createStore(combineReducers({ current: currentReducer }));
+    const held: (() => void)[] = [];
+    const server = createFakeServer({
+      get: (url, payload, options) => {
+        const event = url.match(/^events\/([^/]+)$/);
+        if (event && events[event[1]]) {
+          const { id, view } = events[event[1]];
+          return ok({ id, type: 'event', attributes: { slug: event[1], 'default-schedule-view': view } });
+        }
+        const schedule = url.match(/^me\/events\/([^/]+)\/schedule$/);
+        if (!schedule || !events[schedule[1]]) return { ok: false, status: 404, data: {} };
+        const shortest = events[schedule[1]].shortestByDate?.[''] ?? 30;
+        const reply = ok({ id: `sched-${schedule[1]}`, type: 'schedule', attributes: { 'shortest-timeslot-duration-in-minutes': shortest } });
+        return new Promise<VessaResponse>((resolve) => held.push(() => resolve(reply)));
+      },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <server.Provider>
+          <ScheduleContextProvider>{children}</ScheduleContextProvider>
+        </server.Provider>
+      </Provider>
+    );
+    const hook = renderHook(() => useScheduleContext(), { wrapper });
+    const enter = (slug: string) =>
+      act(() => {
+        store.dispatch(CurrentActions.currentSet('event', events[slug].id));
+        store.dispatch(CurrentActions.currentSet('eventSlug', slug));
+      });
+    /** The day was asked for: the event is loaded and its entries made. */
+    const asked = () => waitFor(() => expect(held.length).toBeGreaterThan(0));
+    const release = async () => {
+      await asked();
+      await act(async () => {
+        held.splice(0).forEach((resolve) => resolve());
+        // The query cache tells its readers on the next turn.
+        await new Promise((next) => setTimeout(next, 0));
+      });
+    };
+    return { hook, enter, asked, release };
+  }
+
+  it.each<[string, string, number, boolean, number]>([
+    ['"timeline", 5 minutes', 'timeline', 5, false, 10],
+    ['"linear", 5 minutes', 'linear', 5, false, 7],
+    ['"timeline", 8 minutes', 'timeline', 8, false, 7],
+    ['"linear", 8 minutes', 'linear', 8, false, 4],
+    ['"timeline", 30 minutes', 'timeline', 30, false, 4],
+    ['"timeline", 5 minutes, a setting touched before the day arrived', 'timeline', 5, true, 4],
+    ['"linear", 5 minutes, a setting touched before the day arrived', 'linear', 5, true, 4],
+  ])('first visit, default view %s', async (_case, view, shortest, touched, expected) => {
+    const { hook, enter, asked, release } = setUpHeld({ one: { id: 'e1', view, shortestByDate: { '': shortest } } });
+    enter('one');
+    await asked();
+    if (touched) act(() => hook.result.current.setScheduleSettings({ density: 'compact' }));
+    await release();
+    await waitFor(() => expect(hook.result.current.schedule?.shortestTimeslotDurationInMinutes).toBe(shortest));
+    expect(hook.result.current.settings.minuteInPixels).toBe(expected);
+  });
+
+  it.each([
+    ['the same shortest slot as the event before', 5, 10],
+    ['a different one', 8, 7],
+  ])('first visit after another event with %s: from its own day', async (_case, shortest, expected) => {
+    const { hook, enter, release } = setUpHeld({
+      first: { id: 'e1', view: 'timeline', shortestByDate: { '': 5 } },
+      second: { id: 'e2', view: 'timeline', shortestByDate: { '': shortest } },
+    });
+    enter('first');
+    await release();
+    await waitFor(() => expect(hook.result.current.settings.minuteInPixels).toBe(10));
+    act(() => hook.result.current.setScheduleSettings({ minuteInPixels: 6 }));
+    enter('second');
+    await release();
+    await waitFor(() => expect(hook.result.current.schedule?.shortestTimeslotDurationInMinutes).toBe(shortest));
+    expect(hook.result.current.settings.minuteInPixels).toBe(expected);
+
+    // Back at the first event: its own, touched settings, not derived again.
+    enter('first');
+    await waitFor(() => expect(hook.result.current.settings).toMatchObject({ minuteInPixels: 6, touched: true }));
+  });
+});

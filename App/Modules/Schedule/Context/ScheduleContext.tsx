@@ -92,7 +92,7 @@ export function ScheduleContextProvider({ children }: { children?: ReactNode }) 
   const queryParams = useMemo(() => ({ ...buildQueryParamsFromFilters(appliedFilters) }), [appliedFilters]);
   const { schedule, isLoading, isFetching, refetch } = useFilteredSchedule(event.slug, queryParams);
 
-  useEffect(() => {
+  useEffect(function setInitialStateOnEventChange() {
     if (!eventId) return;
     if (!storedFilters) {
       dispatch({
@@ -106,11 +106,14 @@ export function ScheduleContextProvider({ children }: { children?: ReactNode }) 
   }, [eventId]);
 
   const shortest = schedule?.shortestTimeslotDurationInMinutes ?? 0;
-  useEffect(() => {
-    if (!eventId || !shortest || shortest === derivedFrom[eventId] || storedSettings?.touched) return;
-    dispatch({ settings: { [eventId]: { minuteInPixels: initialMinuteInPixels(defaultView, shortest) } } });
-    update({ kind: 'derived', eventId, minutes: shortest });
-  }, [eventId, defaultView, shortest, derivedFrom, storedSettings?.touched]);
+  useEffect(
+    function setInitialScale() {
+      if (!eventId || !shortest || shortest === derivedFrom[eventId] || storedSettings?.touched) return;
+      dispatch({ settings: { [eventId]: { minuteInPixels: initialMinuteInPixels(defaultView, shortest) } } });
+      update({ kind: 'derived', eventId, minutes: shortest });
+    },
+    [eventId, defaultView, shortest, derivedFrom, storedSettings?.touched],
+  );
 
   const setScheduleFilters = useCallback(
     (filters: Partial<ScheduleFilters>) => {
