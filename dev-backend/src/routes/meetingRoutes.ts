@@ -14,6 +14,7 @@ import {
   type PersonRow,
 } from '../data/meetings';
 import { sponsorWithCategory } from '../data/sponsors';
+import { chatFreezeChanges } from './chatFreezeRoutes';
 import { meetingSlotsOf } from '../data/timeslots';
 import type { AttendeeRow } from '../data/events';
 import {
@@ -241,6 +242,11 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
   const answerable = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId !== viewerOf(ctx);
   const mineToChase = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId === viewerOf(ctx);
 
+  const freeze = chatFreezeChanges((row, userId, content) => {
+    const createdAt = new Date(state.now()).toISOString();
+    row.lastMessage = { id: `${row.conversationId ?? row.id}-poke-${row.pokesLeft}`, userId, content, createdAt };
+  });
+
   const changes: Record<string, Change> = {
     accept: (row, ctx, meeting, body) => {
       if (!answerable(row, ctx)) return notOffered('Only a request or reschedule of the other attendee can be accepted');
@@ -309,23 +315,8 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
       row.tableIndex = null;
       return null;
     },
-    poke: (row, ctx, meeting) => {
-      if (!mineToChase(row, ctx) && !(row.state === 'chat_requested' && row.issuerId === viewerOf(ctx))) {
-        return notOffered('Only a request of yours can be chased');
-      }
-      if (!row.chatFrozen) return notOffered('The chat is open: send a message');
-      if (row.pokesLeft <= 0) return refuse(422, 'poke_limit_reached', 'No reminders left');
-      const content = messageOf(meeting);
-      if (!content) return refuse(422, 'message_missing', 'A reminder needs a message');
-      row.pokesLeft -= 1;
-      const createdAt = new Date(state.now()).toISOString();
-      row.lastMessage = { id: `${row.conversationId ?? row.id}-poke-${3 - row.pokesLeft}`, userId: viewerOf(ctx), content, createdAt };
-      return null;
-    },
-    unfreeze: (row) => {
-      row.chatFrozen = false;
-      return null;
-    },
+    poke: (row, ctx, meeting) => freeze.poke(row, viewerOf(ctx), meeting),
+    unfreeze: (row, ctx, meeting) => freeze.unfreeze(row, viewerOf(ctx), meeting),
   };
 
   function change(ctx: RequestContext, action: string): Reply {
