@@ -1,4 +1,4 @@
-import { NEW_MEETING_DEFAULTS, type MeetingRow } from './meetings';
+import { NEW_MEETING_DEFAULTS } from './meetings';
 import type { ScenarioData } from './scenarios';
 
 /** My request to an attendee I have chased until no reminders were left. */
