@@ -33,6 +33,11 @@ describe('PATCH /api/me/meetings/:id/poke', () => {
     expect(body.data.attributes['poke-chat-messages-left']).toBe(0);
     expect(conversationOf(body)?.attributes['chat-frozen']).toBe(true);
     expect(lastMessageOf(body)?.attributes.content).toBe('Still on for coffee?');
+    // …and a message of the conversation's history, without a uuid.
+    const history = await t.call('GET', '/api/me/chat_conversations/9805/chat_messages', { headers: signedIn.session });
+    signedIn.session = sessionOf(history);
+    const messages = ((await history.json()) as { data: Resource[] }).data;
+    expect(messages.map((m) => [m.attributes.content, m.attributes.uuid])).toEqual([['Still on for coffee?', null]]);
     // The last one is spent: the next is refused.
     const again = await call('PATCH', '/api/me/meetings/805/poke', { meeting: { message: 'Hello?' } });
     expect([again.status, again.body.errors?.[0]?.id]).toEqual([422, 'poke_limit_reached']);

@@ -15,6 +15,7 @@ import {
 } from '../data/meetings';
 import { sponsorWithCategory } from '../data/sponsors';
 import { chatFreezeChanges } from './chatFreezeRoutes';
+import { addChatMessage } from '../data/chatMessages';
 import { meetingSlotsOf } from '../data/timeslots';
 import type { AttendeeRow } from '../data/events';
 import {
@@ -242,9 +243,14 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
   const answerable = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId !== viewerOf(ctx);
   const mineToChase = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId === viewerOf(ctx);
 
+  // A reminder is a message of the conversation (it also becomes the meeting's last message).
   const freeze = chatFreezeChanges((row, userId, content) => {
+    if (row.conversationId) {
+      addChatMessage(state.data, row.conversationId, { userId, content, uuid: null }, state.now());
+      return;
+    }
     const createdAt = new Date(state.now()).toISOString();
-    row.lastMessage = { id: `${row.conversationId ?? row.id}-poke-${row.pokesLeft}`, userId, content, createdAt };
+    row.lastMessage = { id: `${row.id}-poke-${row.pokesLeft}`, userId, content, createdAt };
   });
 
   const changes: Record<string, Change> = {
