@@ -30,7 +30,7 @@ function ChatHost({ meeting }: WithMeetingProps) {
   const meId = meUser?.id;
   if (!meeting) return <Loader />;
   return (
-    <KeyboardAvoidingContainer>
+    <KeyboardAvoidingContainer isRoot>
       <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
         <FlatList
           ref={list}
