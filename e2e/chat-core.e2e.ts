@@ -11,6 +11,9 @@ const JONAS = { search: 'Jonas', conversationId: '9801', firstMessage: 'Hi Jonas
 /** The demo user's request to Hugo waits unanswered in a frozen chat, one reminder left. */
 const HUGO = { search: 'Hugo Berglund', meetingId: LAST_POKE_MEETING_ID };
 
+/** Lars sent the demo user a request (803); its chat is frozen until the demo user writes. */
+const LARS = { search: 'Lars', meetingId: '803', conversationId: '9803' };
+
 type StoredMessage = { content: string; uuid: string | null };
 type ChatLog = { messages: StoredMessage[]; sendsByUuid: Record<string, number> };
 
@@ -132,6 +135,31 @@ describe('Chat core: a meeting chat sends, fails and retries, and a frozen chat 
     );
     assert.equal(await visible('chatInput').count(), 0, 'no input is left');
     await screenshot(page, 'chat-core-no-pokes-left');
+    assert.deepEqual(problems, []);
+  });
+
+  it('in a frozen chat of a request to me: Send opens the chat first, then the message goes out', async () => {
+    await openChatFromProfile(LARS.search);
+    const input = visible('chatInput');
+    await input.waitFor();
+    await input.click();
+    await page.waitForTimeout(300);
+    assert.equal(await visible('alert-dialog').count(), 0, 'no reminder alert for the receiver');
+
+    await suite.backend.clearRequests();
+    await send('Happy to talk, see you then');
+    const row = messageRow('Happy to talk, see you then');
+    await row.waitFor();
+    await until(async () => (await markOf(row)) === 'delivered', { what: 'the message went out after the chat opened' });
+    const writes = (await suite.backend.requests({ method: 'PATCH' })).filter((request) => request.path.includes(`/me/meetings/${LARS.meetingId}/`));
+    assert.deepEqual(
+      writes.map((request) => request.path.replace(/^.*\/me\//, 'me/')),
+      [`me/meetings/${LARS.meetingId}/unfreeze`],
+    );
+    const log = await chatLog(LARS.conversationId);
+    assert.equal(log.messages.filter((m) => m.content === 'Happy to talk, see you then').length, 1);
+    assert.equal(await visible('chatInput').inputValue(), '');
+    await screenshot(page, 'chat-core-opened-by-writing');
     assert.deepEqual(problems, []);
   });
 });
