@@ -134,6 +134,8 @@ describe('Chat core: a meeting chat sends, fails and retries, and a frozen chat 
       [[`me/meetings/${HUGO.meetingId}/poke`, { meeting: { message: 'Just checking in before the event' } }]],
     );
     assert.equal(await visible('chatInput').count(), 0, 'no input is left');
+    // The reminder itself shows in the chat.
+    await messageRow('Just checking in before the event').waitFor();
     await screenshot(page, 'chat-core-no-pokes-left');
     assert.deepEqual(problems, []);
   });
