@@ -39,3 +39,14 @@ export { useBadgeCount, countBadges, type BadgeCounts, type BadgeMeeting } from 
 export { openChatLink, chatLinkTarget, MESSAGE_LINK_TEXTS, type ChatLinkTexts } from './Helpers/openChatLink';
 export { useMeetingInfoText } from './Hooks/useMeetingInfoText';
 export { MeetingInfo, type MeetingInfoProps } from './Components/Message';
+export { useChat, CHAT_CONVERSATIONS_CHANNEL, type ChatConversation } from './Hooks/useChat';
+export {
+  useChatMessagesAndHandlers,
+  CHAT_FAILURE_TIMEOUT_MS,
+  type ChatMessagesAndHandlers,
+  type OutgoingChatMessage,
+  type SendChatMessage,
+  type UseChatOptions,
+} from './Hooks/useChatMessagesAndHandlers';
+export { ChatStoreProvider, useChatStore } from './Hooks/useChatStore';
+export type { LiveChatMessage } from './Helpers/chatMessageLists';
