@@ -1,5 +1,9 @@
 export { ScheduleContext, ScheduleContextProvider, useScheduleContext } from './Context/ScheduleContext';
 export type { ScheduleContextValue } from './Context/ScheduleContext';
+export { DEFAULT_FILTERS, defaultScheduleSettings } from './Context/scheduleState';
+export type { ScheduleFilters, ScheduleSettings, ScheduleLayoutMode, ScheduleDensity } from './Context/scheduleState';
+export { buildQueryParamsFromFilters, type ScheduleQueryParams } from './Helpers/buildQueryParamsFromFilters';
+export { parseYearMonthDay } from './Helpers/parseYearMonthDay';
 export { ScheduleScreen } from './Screens/ScheduleScreen';
 export { SessionScreen } from './Screens/SessionScreen';
 export { StreamScreen } from './Screens/StreamScreen';

@@ -214,6 +214,7 @@ export function seedEvents(now: number, demoUserId: string): { events: EventRow[
     theme: { mode: 'dark', primaryColor: '#4f56d8', selectedPalette: 'indigo', selectedSecondaryPalette: null },
     secondaryColor: null,
     tabs: allTabs.filter((tab) => tab.key !== 'sponsors'),
+    defaultScheduleView: 'linear',
     tableNickname: null,
     allowsMeetAtBooth: false,
     flags: { ...summit.flags, usesSponsors: false, usesLeadScanning: false, usesTables: false, usesAttendeeGroups: false },

@@ -4,12 +4,14 @@ import { withBoothMeetings, withFullTables } from './boothMeetings';
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
+import { withFrozenChats } from './frozenChats';
 import { withManyMeetings } from './manyMeetings';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
+import { mergeSchedules, seedBigSchedule, seedLinearEventSchedule, seedRunningSchedule, type ScheduleSeed } from './schedule';
 import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { ChatBook } from './chatMessages';
 import type { OpenChatRow } from './openChats';
@@ -46,6 +48,8 @@ export type ScenarioData = {
   timeslots: TimeslotRow[];
   /** Networking slots attendees made unavailable. */
   blockedTimeslots: BlockedTimeslotRow[];
+  /** Tracks, content sessions, speakers and places of the events' schedules; none when absent. */
+  schedule?: ScheduleSeed;
   /** Prospects attendees saved by scanning, each read only by its creator. */
   leads: LeadRow[];
   /** Invited people that leads may name instead of an attendee. */
@@ -56,12 +60,45 @@ export type ScenarioData = {
   openChats?: OpenChatRow[];
 };
 
-type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots'>;
+type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots' | 'schedule'>;
+
+/** The running event's schedule, and one of the event ahead, which opens with time running downward. */
+function seedSchedules(now: number, events: readonly EventRow[], demoUserId: string): ScheduleSeed {
+  const running = events.find((e) => e.slug === RUNNING_EVENT_SLUG);
+  const linear = events.find((e) => e.defaultScheduleView === 'linear');
+  return mergeSchedules(
+    ...(running ? [seedRunningSchedule(now, running, demoUserId)] : []),
+    ...(linear ? [seedLinearEventSchedule(linear)] : []),
+  );
+}
 
 /** The slots of whichever seeded events have any; in the running event the demo user blocked one. */
 function withSlots(now: number, data: EventData): ScenarioData {
   const demoUserId = data.users[0]?.id ?? '';
-  return { ...data, timeslots: seedTimeslots(now, data.events), blockedTimeslots: seedBlockedTimeslots(data.attendees, data.events, demoUserId) };
+  return {
+    ...data,
+    timeslots: seedTimeslots(now, data.events),
+    blockedTimeslots: seedBlockedTimeslots(data.attendees, data.events, demoUserId),
+    schedule: seedSchedules(now, data.events, demoUserId),
+  };
+}
+
+/** The default seed with the running event's schedule replaced by one day of 2,000 sessions in 20 tracks. */
+function withBigSchedule(now: number): ScenarioData {
+  const data = withSlots(now, withEvents(now, demoUser()));
+  const running = data.events.find((e) => e.slug === RUNNING_EVENT_SLUG);
+  if (!running) return data;
+  const others = data.schedule ?? mergeSchedules();
+  const keep = <T extends { eventId: string }>(rows: T[]) => rows.filter((row) => row.eventId !== running.id);
+  return {
+    ...data,
+    // The event's own session goes too, so the day holds exactly the 2,000.
+    timeslots: data.timeslots.filter((slot) => slot.eventId !== running.id || slot.reservable),
+    schedule: mergeSchedules(
+      { ...others, tracks: keep(others.tracks), sessions: keep(others.sessions), speakers: keep(others.speakers), locations: keep(others.locations), bookmarks: [] },
+      seedBigSchedule(now, running),
+    ),
+  };
 }
 
 /** The default seed with the running event's slots moved three days back, so its last slot has ended. */
@@ -273,9 +310,18 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
       'Thirty more meetings in the running event, none a live request of mine, so my sent requests (one accepted at a table, one answered with a new time, one waiting) come on the second page of 25; one more request of mine in a past event. I staff no booth here, so an Accept is sent at once.',
     build: (now) => withManyMeetings(now, withMyRunningMembership(now, { attendee: () => ({ sponsorIds: [], selectedSponsorId: null }) }), '1'),
   },
+  'big-schedule': {
+    description: 'The running event\'s schedule is one day (today) of 2,000 sessions in 20 content tracks, for scrolling at scale.',
+    build: withBigSchedule,
+  },
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
     build: (now) => withFullTables(now, withBoothMeetings(now, sponsorStaff(now))),
+  },
+  'frozen-chats': {
+    description:
+      'Frozen chats: my waiting request to Hugo Berglund with one reminder left, the one to Emil Dahl with none left, and the request Lars Holm sent me, whose chat opens when I write.',
+    build: (now) => withFrozenChats(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
 };
 

@@ -14,6 +14,8 @@ import {
   type PersonRow,
 } from '../data/meetings';
 import { sponsorWithCategory } from '../data/sponsors';
+import { chatFreezeChanges } from './chatFreezeRoutes';
+import { addChatMessage } from '../data/chatMessages';
 import { meetingSlotsOf } from '../data/timeslots';
 import type { AttendeeRow } from '../data/events';
 import {
@@ -50,7 +52,13 @@ const ENDED: readonly MeetingState[] = ['cancelled', 'rejected'];
  * and the writes of the meeting gateway. Only a participant reaches a meeting (others get 404),
  * and each write is refused (422) in the states the app does not offer it in.
  */
-export function registerMeetingRoutes(router: Router, state: DevState, notifier: CableNotifier): void {
+export function registerMeetingRoutes(
+  router: Router,
+  state: DevState,
+  notifier: CableNotifier,
+  /** Stores a message of the conversation and sends it to its subscribers as the channel does. */
+  sendChatMessage?: (conversationId: string, userId: string, content: string) => void,
+): void {
   const viewerOf = (ctx: RequestContext): string => ctx.session?.userId ?? '';
   const mine = (ctx: RequestContext): MeetingRow[] => state.data.meetings.filter((row) => row.userIds.includes(viewerOf(ctx)));
 
@@ -241,6 +249,21 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
   const answerable = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId !== viewerOf(ctx);
   const mineToChase = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId === viewerOf(ctx);
 
+  // A reminder is a message of the conversation (it also becomes the meeting's last message),
+  // and an open chat shows it at once.
+  const freeze = chatFreezeChanges((row, userId, content) => {
+    if (row.conversationId && sendChatMessage) {
+      sendChatMessage(row.conversationId, userId, content);
+      return;
+    }
+    if (row.conversationId) {
+      addChatMessage(state.data, row.conversationId, { userId, content, uuid: null }, state.now());
+      return;
+    }
+    const createdAt = new Date(state.now()).toISOString();
+    row.lastMessage = { id: `${row.id}-poke-${row.pokesLeft}`, userId, content, createdAt };
+  });
+
   const changes: Record<string, Change> = {
     accept: (row, ctx, meeting, body) => {
       if (!answerable(row, ctx)) return notOffered('Only a request or reschedule of the other attendee can be accepted');
@@ -309,23 +332,8 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
       row.tableIndex = null;
       return null;
     },
-    poke: (row, ctx, meeting) => {
-      if (!mineToChase(row, ctx) && !(row.state === 'chat_requested' && row.issuerId === viewerOf(ctx))) {
-        return notOffered('Only a request of yours can be chased');
-      }
-      if (!row.chatFrozen) return notOffered('The chat is open: send a message');
-      if (row.pokesLeft <= 0) return refuse(422, 'poke_limit_reached', 'No reminders left');
-      const content = messageOf(meeting);
-      if (!content) return refuse(422, 'message_missing', 'A reminder needs a message');
-      row.pokesLeft -= 1;
-      const createdAt = new Date(state.now()).toISOString();
-      row.lastMessage = { id: `${row.conversationId ?? row.id}-poke-${3 - row.pokesLeft}`, userId: viewerOf(ctx), content, createdAt };
-      return null;
-    },
-    unfreeze: (row) => {
-      row.chatFrozen = false;
-      return null;
-    },
+    poke: (row, ctx, meeting) => freeze.poke(row, viewerOf(ctx), meeting),
+    unfreeze: (row, ctx, meeting) => freeze.unfreeze(row, viewerOf(ctx), meeting),
   };
 
   function change(ctx: RequestContext, action: string): Reply {

@@ -59,7 +59,15 @@ export {
   type RequestReceiver,
   type RequestSender,
 } from './requestRules';
-export { blockedTimeslotsKey, timeslotKey, useAvailability, useEventTimeslots, type Availability } from './schedule';
+export {
+  blockedTimeslotsKey,
+  filteredScheduleKey,
+  timeslotKey,
+  useAvailability,
+  useEventTimeslots,
+  useFilteredSchedule,
+  type Availability,
+} from './schedule';
 export {
   attendeeTimeslotsKey,
   scheduleEndKey,

@@ -1,13 +1,28 @@
-/** Schedule: the queries of routes "timeslot" and "blockedTimeslot" that several subsystems read. */
+/** Schedule: the queries of routes "schedule", "timeslot" and "blockedTimeslot" that several subsystems read. */
 import { useCallback, useMemo } from 'react';
 import type { MutationParamsOf, VessaQueryOptions, VessaRecord, VessaResponse } from '../../../Platform/Vessa';
-import type { BlockedTimeslotRecord } from '../Records/recordTypes';
+import type { BlockedTimeslotRecord, ScheduleRecord } from '../Records/recordTypes';
 import type { ApiRoutes } from '../Routes/routes';
 import { vessaHooks } from '../Routes/vessaHooks';
 import type { QueryKeyOf } from './queryKeys';
 
 type Slug = string | null | undefined;
 type SlotId = string | number;
+
+/** One day of the event's schedule after the filters in `queryParams`. */
+export const filteredScheduleKey = (slug: Slug, queryParams: Record<string, unknown>): QueryKeyOf<'schedule'> => [
+  'schedule',
+  { slug: slug ?? undefined, queryParams },
+];
+
+/** The filtered schedule; no request without a slug. `schedule` is absent while none is loaded. */
+export function useFilteredSchedule(slug: Slug, queryParams: Record<string, unknown>) {
+  const { data, isLoading, isFetching, refetch } = vessaHooks.useGet<ScheduleRecord>(filteredScheduleKey(slug, queryParams), {
+    enabled: Boolean(slug),
+  });
+  const schedule: ScheduleRecord | undefined = data.data[0];
+  return { schedule, isLoading, isFetching, refetch };
+}
 
 /** The event's slots, or with an id the one slot. */
 export const timeslotKey = (eventSlug: Slug, timeslotId?: string | number | null): QueryKeyOf<'timeslot'> =>

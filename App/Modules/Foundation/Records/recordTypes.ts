@@ -440,9 +440,52 @@ export interface TimeslotTagRecord {
   isLocation?: Nullable<boolean>;
 }
 
+/** The track kinds: reservable networking slots, or sessions. */
+export const TrackType = Object.freeze({ Networking: 'NetworkingTrack', Content: 'ContentTrack' } as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the kinds as values and as their type share one name
+export type TrackType = (typeof TrackType)[keyof typeof TrackType];
+
+/** An option of the track, tag and location filters. */
+export interface ScheduleFilterOption {
+  /** The value stored in the filter list. */
+  id: string;
+  name?: Nullable<string>;
+}
+
+/** A speaker's part in one slot; the slot side carries `speaker`, the speaker side `timeslot`. */
+export interface SpeakerAssignmentRecord {
+  id: string;
+  /** Such as a moderator label; may be empty. */
+  role?: Nullable<string>;
+  /** Display order of a slot's speakers, lowest first. */
+  position?: Nullable<number>;
+  speaker?: Nullable<SpeakerRecord>;
+  timeslot?: Nullable<Pick<TimeslotRecord, 'id' | 'startTime'> & Partial<TimeslotRecord>>;
+}
+
+/** One speaker of an event (route "speaker"). */
+export interface SpeakerRecord {
+  id: string;
+  type?: string;
+  honorific?: Nullable<string>;
+  firstName?: Nullable<string>;
+  middleName?: Nullable<string>;
+  lastName?: Nullable<string>;
+  jobTitle?: Nullable<string>;
+  companyName?: Nullable<string>;
+  /** Empty gives the generated face. */
+  photoUrl?: Nullable<string>;
+  bio?: Nullable<RichTextContent>;
+  speakerAssignments?: Nullable<SpeakerAssignmentRecord[]>;
+  /** Order among the featured speakers. */
+  highlightPosition?: Nullable<number>;
+  /** Set by the app on a copy: the assignment's role when shown for one slot. */
+  role?: Nullable<string>;
+}
+
 /**
  * One slot of an event: a content session or a networking slot (routes "timeslot", "schedule",
- * "attendeeTimeslots"). The flags `isFree` and `blocked` come from the attendee-slots route only.
+ * "track", "attendeeTimeslots"). The flags `isFree` and `blocked` come from the attendee-slots route only.
  */
 export interface TimeslotRecord {
   id: string;
@@ -453,29 +496,83 @@ export interface TimeslotRecord {
   /** Minutes. */
   duration?: Nullable<number>;
   title?: Nullable<string>;
+  /** May be empty. */
+  subtitle?: Nullable<string>;
+  /** The organiser's description; may be empty. */
+  content?: Nullable<RichTextContent>;
   /** The slot's place as text; may be empty. */
   location?: Nullable<string>;
   locations?: Nullable<{ id?: string; name?: Nullable<string> }[]>;
   tags?: Nullable<TimeslotTagRecord[]>;
   /** Tag ids in display order. */
   tagOrder?: Nullable<string[]>;
+  /** The slot's track. */
+  track?: Nullable<{ id: string; name?: Nullable<string>; color?: Nullable<string> }>;
   /** A networking slot in which meetings can be booked. */
   reservable?: Nullable<boolean>;
   /** Free for a meeting of the two attendees. */
   isFree?: Nullable<boolean>;
   /** Unavailable for the signed-in user. */
   blocked?: Nullable<boolean>;
-  /** The meeting held in the slot, or none. */
-  meeting?: Nullable<{ id: string }>;
+  /** My meeting held in the slot, or none. */
+  meeting?: Nullable<{ id: string } & Partial<Omit<MeetingRecord, 'id'>>>;
   /** Earlier meeting states of the pair in this slot. */
   statusChanges?: Nullable<Pick<MeetingStatusChange, 'state' | 'createdAt'>[]>;
+  /** Speakers with `role` and `position`. */
+  speakerAssignments?: Nullable<SpeakerAssignmentRecord[]>;
+  sponsor?: Nullable<SponsorSummaryRecord>;
+  showSponsorLogoInSchedule?: Nullable<boolean>;
+  /** Address of the live stream; may be empty. */
+  streamLink?: Nullable<string>;
+  /** Seats must be reserved. */
+  usesRsvp?: Nullable<boolean>;
+  /** Null for no cap. */
+  attendanceCap?: Nullable<number>;
+  attendanceRegistrationsCount?: Nullable<number>;
+  attendanceRegistrationOpen?: Nullable<boolean>;
+  usesAttendeeList?: Nullable<boolean>;
+  registeredAttendees?: Nullable<Pick<AttendeeRecord, 'id'> & { user?: Nullable<{ id: string; imageUrl?: Nullable<string> }> }[]>;
+  usesTicketQrCode?: Nullable<boolean>;
 }
 
-/** The current event's schedule (route "schedule"), the field read outside the schedule section. */
+/** A track of the schedule with its slots of the day. */
+export interface TrackRecord {
+  id: string;
+  type?: string;
+  name?: Nullable<string>;
+  /** Hex colour text; may be empty. */
+  color?: Nullable<string>;
+  trackType?: Nullable<TrackType>;
+  /** In server order. */
+  timeslots?: Nullable<TimeslotRecord[]>;
+  /** Route "track" only. */
+  description?: Nullable<RichTextContent>;
+  sponsors?: Nullable<SponsorSummaryRecord[]>;
+  showHighlightedSpeakers?: Nullable<boolean>;
+  highlightedSpeakers?: Nullable<SpeakerRecord[]>;
+}
+
+/** The current event's schedule of one day after the query's filters (route "schedule"). */
 export interface ScheduleRecord {
   id: string;
   type?: string;
-  /** UTC instant, ISO 8601: the end of the event's last slot. */
+  /** "yyyy-MM-dd": the day whose tracks these are (the server's choice without a `date`). */
+  selectedDate?: Nullable<string>;
+  /** Day keys in the order offered. */
+  dates?: Nullable<string[]>;
+  tracks?: Nullable<TrackRecord[]>;
+  /** UTC instants, ISO 8601: the earliest start and latest end of the returned slots. */
+  firstTimeslotStartTime?: Nullable<string>;
+  lastTimeslotEndTime?: Nullable<string>;
+  shortestTimeslotDurationInMinutes?: Nullable<number>;
+  availableTracks?: Nullable<ScheduleFilterOption[]>;
+  tags?: Nullable<ScheduleFilterOption[]>;
+  locations?: Nullable<ScheduleFilterOption[]>;
+  speakers?: Nullable<SpeakerRecord[]>;
+  /** With `date` "all" only. */
+  timeslotBookmarks?: Nullable<{ id: string; timeslot?: Nullable<TimeslotRecord> }[]>;
+  timeslots?: Nullable<TimeslotRecord[]>;
+  /** UTC instant, ISO 8601 (with query `type` 1): the end of the event's last slot. */
   lastTimeslotEndTimeForEvent?: Nullable<string>;
 }
 
