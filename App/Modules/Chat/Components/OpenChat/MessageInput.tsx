@@ -48,7 +48,7 @@ export function MessageInput({ handleSend }: MessageInputProps) {
         style={({ pressed }) => [styles.send, { backgroundColor: system.primary.button.primary.background }, pressed ? styles.pressed : null]}
         testID="openChatSend"
       >
-        <Text style={[FontStyles.style(theme).bold, { color: system.gray[6] }]}>Send</Text>
+        <Text style={[FontStyles.style(theme).bold, styles.sendLabel, { color: system.gray[6] }]}>Send</Text>
       </Pressable>
     </View>
   );
@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7, paddingHorizontal: 10, borderTopWidth: StyleSheet.hairlineWidth },
   field: { flex: 1, paddingVertical: 6 },
   send: { height: 33, borderRadius: 16, paddingHorizontal: 12, marginLeft: 10, justifyContent: 'center' },
+  sendLabel: { fontWeight: '700' },
   pressed: { opacity: 0.85 },
 });

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   column: { flex: 1, marginLeft: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, marginRight: 8 },
+  // The legacy bold style is a regular weight off iOS; the sender's name is bold everywhere.
+  name: { flexShrink: 1, marginRight: 8, fontWeight: '700' },
   content: { lineHeight: 18 },
   link: { textDecorationLine: 'underline' },
 });
