@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { Keyboard, type FlatList, type KeyboardEvent } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type FlatList, type KeyboardEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -94,6 +94,7 @@ describe('ScrollToEndIndicator', () => {
     render(withTheme(<ScrollToEndIndicator count={count} onClick={onClick} />));
     fireEvent.press(screen.getByText(label));
     expect(onClick).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByTestId('scrollToEndIndicator').props.style).zIndex).toBe(count === undefined ? 9 : 10);
   });
 });
 
@@ -357,6 +358,16 @@ describe('OpenChat over the conversation channel', () => {
     expect(screen.getByTestId('spinner')).toBeTruthy();
     h.deliver({ event: 'new_message', message: document('43', String(first?.uuid), ME, 'Anyone there?', LATE) });
     expect(h.contents()).toEqual(['Welcome to the booth', 'Anyone there?']);
+  });
+
+  it.each<[typeof Platform.OS, boolean]>([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ])('on %s draws the keyboard spacer: %s', async (os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await setup();
+    expect(screen.queryByTestId('keyboardSpacer') !== null).toBe(drawn);
   });
 
   it('without a conversation subscribes nothing and keeps a sent copy pending', async () => {
