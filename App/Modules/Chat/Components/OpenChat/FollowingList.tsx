@@ -30,6 +30,7 @@ export interface FollowingListProps<T> {
   ListFooterComponent?: ReactElement | null;
   /** Drawn over the list while the view is away from the end. */
   Indicator: ComponentType<FollowingListIndicatorProps>;
+  testID?: string;
 }
 
 /**
@@ -37,7 +38,7 @@ export interface FollowingListProps<T> {
  * leaves the view where it is and offers the indicator, counting the items that arrived since.
  */
 export function FollowingList<T>(props: FollowingListProps<T>) {
-  const { data, keyExtractor, renderItem, listRef, threshold, contentContainerStyle, ListFooterComponent, Indicator } = props;
+  const { data, keyExtractor, renderItem, listRef, threshold, contentContainerStyle, ListFooterComponent, Indicator, testID } = props;
   const [follow, setFollow] = useState<FollowState>(FOLLOWING);
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const latest = useLatest({ keys, follow });
@@ -77,7 +78,7 @@ export function FollowingList<T>(props: FollowingListProps<T>) {
         scrollEventThrottle={16}
         onContentSizeChange={keepFollowing}
         onLayout={onLayout}
-        testID="openChatList"
+        testID={testID}
       />
       {follow.atEnd ? null : <Indicator count={count > 0 ? count : undefined} onClick={onIndicator} />}
     </View>

@@ -36,6 +36,7 @@ export function OpenChatList({ messages, listRef, error, user, onResend }: OpenC
       contentContainerStyle={CONTENT}
       ListFooterComponent={messages ? null : <ListError msg={error} />}
       Indicator={ScrollToEndIndicator}
+      testID="openChatList"
     />
   );
 }
