@@ -22,6 +22,7 @@ import { registerAuthRoutes } from './routes/authRoutes';
 import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
+import { registerMapAssetRoutes } from './routes/mapAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
 import { registerInterestRoutes } from './routes/interestRoutes';
@@ -150,6 +151,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerScheduleRoutes(router, state);
   registerJsonBlobRoutes(router, state);
   registerDevAssetRoutes(router);
+  registerMapAssetRoutes(router);
   registerWebAppRoutes(router, state);
   registerAppChannels(cable);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });

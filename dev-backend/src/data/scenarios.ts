@@ -5,6 +5,7 @@ import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCa
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
 import { withManyMeetings } from './manyMeetings';
+import { withMeetingStatusScenes } from './meetingStatusScenes';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
@@ -270,6 +271,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
     build: (now) => withFullTables(now, withBoothMeetings(now, sponsorStaff(now))),
+  },
+  'meeting-status': {
+    description:
+      'Meetings for every status line: accepted by the organisers, without place, at a booth, at booth 7 of an event that calls tables booths, and in an event without meeting slots; cancels and declines by me, them and no one; a reschedule of mine.',
+    build: (now) => withMeetingStatusScenes(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
 };
 
