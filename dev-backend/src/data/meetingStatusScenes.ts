@@ -1,3 +1,4 @@
+import { addChatMessage } from './chatMessages';
 import { NEW_MEETING_DEFAULTS, type MeetingRow, type MeetingState, type MeetingStatusRow } from './meetings';
 import type { ScenarioData } from './scenarios';
 
@@ -14,7 +15,10 @@ export const STATUS_SCENE_MEETINGS = {
   acceptedAtBooth: '826',
   atNumberedBooth: '827',
   withoutSlots: '828',
+  requestAfterChat: '829',
 } as const;
+
+const DAY = 24 * 60 * MINUTE;
 
 /**
  * Every kind of status line and notice in one seed: in the running event accepted meetings by
@@ -22,7 +26,9 @@ export const STATUS_SCENE_MEETINGS = {
  * declines from either side or none; a reschedule I asked for; in the design week (whose word
  * for a table is "booth") an accepted meeting at booth 7; in the arctic forum, which books no
  * meeting slots and has no tables, an accepted meeting without time. Earlier statuses come
- * with and without messages and issuers.
+ * with and without messages and issuers. A request to me follows three days of chatting, links
+ * of every kind included; its messages fall late in the evening in the event's zone, so a day of
+ * the event's calendar differs from a day in UTC.
  */
 export function withMeetingStatusScenes(now: number, data: ScenarioData, demoUserId: string): ScenarioData {
   const [running] = data.events;
@@ -42,6 +48,9 @@ export function withMeetingStatusScenes(now: number, data: ScenarioData, demoUse
     slotId,
   });
   const ids = STATUS_SCENE_MEETINGS;
+  // Late evenings in UTC, from three days back: later still in Stockholm, past midnight there in summer.
+  const evening = (daysBack: number, minute: number) => new Date(Math.floor(now / DAY) * DAY - daysBack * DAY + minute * MINUTE).toISOString();
+  const minutesAgo = (time: string) => (now - Date.parse(time)) / MINUTE;
   const meeting = (id: string, index: number, fields: Partial<MeetingRow> & Pick<MeetingRow, 'state' | 'issuerId'>): MeetingRow => {
     const otherId = other(index);
     return {
@@ -112,9 +121,38 @@ export function withMeetingStatusScenes(now: number, data: ScenarioData, demoUse
     }),
     meeting(ids.atNumberedBooth, 7, { eventId: design.id, state: 'accepted', issuerId: 'them', tableIndex: 7 }),
     meeting(ids.withoutSlots, 8, { eventId: arctic.id, state: 'accepted', issuerId: demoUserId }),
+    meeting(ids.requestAfterChat, 9, {
+      userIds: [other(9), demoUserId],
+      state: 'pending',
+      issuerId: 'them',
+      statusMessage: 'Shall we meet in person?',
+      statusAt: at(5),
+      slotId: '6105',
+      unreadBy: { [demoUserId]: 1, [other(9)]: 0 },
+      earlierStatuses: [
+        earlier('829-1', 'chat_requested', 'them', 'Hi! Saw your talk, may I ask something?', minutesAgo(evening(3, 21 * 60 + 20)), null),
+        earlier('829-2', 'chat_replied', demoUserId, null, minutesAgo(evening(3, 21 * 60 + 45)), null),
+      ],
+    }),
   ];
   const events = data.events.map((event) =>
     event === arctic ? { ...event, flags: { ...event.flags, usesMeetingSlots: false, usesTables: false } } : event,
   );
-  return { ...data, events, meetings: [...data.meetings, ...added] };
+  const seeded = { ...data, events, meetings: [...data.meetings, ...added] };
+  const request = added[added.length - 1];
+  const conversationId = request.conversationId ?? '';
+  const [them, me] = request.userIds;
+  const history: [string, string, string][] = [
+    [them, 'Hi! Your talk on partnerships was great. Could I ask you a few things here first?', evening(3, 21 * 60 + 30)],
+    [me, 'Of course, ask away.', evening(3, 21 * 60 + 45)],
+    [them, 'Our case studies are on www.fjord-analytics.example/cases if you want a look.', evening(3, 22 * 60 + 40)],
+    [me, 'Thanks! Send the deck to maya.lindqvist@northwind.example and I will read it tonight.', evening(2, 21 * 60 + 10)],
+    [them, 'Sent. A colleague pasted this into our wiki, please do not open it: javascript:alert(document.cookie)', evening(2, 22 * 60 + 50)],
+    [me, 'Ha, noted. See https://northwind.example/partners for how we work with partners.', evening(1, 21 * 60 + 5)],
+    [them, 'Perfect. I will send a meeting request for tomorrow.', evening(1, 22 * 60 + 35)],
+  ];
+  history.forEach(([userId, content, createdAt], index) => {
+    addChatMessage(seeded, conversationId, { userId, content, createdAt, uuid: `seed-${conversationId}-${index + 1}` }, now);
+  });
+  return seeded;
 }

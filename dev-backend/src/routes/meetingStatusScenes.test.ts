@@ -75,6 +75,29 @@ describe('the meeting-status scenario', () => {
   });
 });
 
+describe('the chat before a request to me', () => {
+  type Message = { attributes: { uuid: string | null; content: string; 'created-at': string }; relationships: { user: { data: Ref } } };
+
+  it('holds three days of messages from both sides, links of every kind among them, before the request', async () => {
+    const request = await meeting(IDS.requestAfterChat);
+    expect(history(request).map(([state]) => state)).toEqual(['chat_requested', 'chat_replied', 'pending']);
+    const conversation = (rel(request.data, 'chat-conversation') as Ref).id;
+    const res = await t.call('GET', `/api/me/chat_conversations/${conversation}/chat_messages`, { headers: signedIn.session });
+    expect(res.status).toBe(200);
+    const messages = ((await res.json()) as { data: Message[] }).data;
+    const contents = messages.map((m) => m.attributes.content).join('\n');
+    for (const piece of [/ www\.\S+/, /\S+@\S+\.example/, /javascript:/, /https:\/\//]) expect(contents).toMatch(piece);
+    const times = messages.map((m) => m.attributes['created-at']);
+    expect([...times].sort()).toEqual(times);
+    expect(new Set(times.map((time) => time.slice(0, 10))).size).toBe(3);
+    expect(new Set(messages.map((m) => m.relationships.user.data.id))).toEqual(new Set(['1', (rel(request.data, 'other-user') as Ref).id]));
+    // Every message came before the request, whose own status is the newest thing in the meeting.
+    const pendingAt = find(request, (rel(request.data, 'status-changes') as Ref[]).at(-1))?.attributes['created-at'];
+    expect(times.every((time) => time < String(pendingAt))).toBe(true);
+    expect(messages.every((m) => typeof m.attributes.uuid === 'string')).toBe(true);
+  });
+});
+
 describe('the running event’s maps', () => {
   it('has a networking map picture and a venue map page, both served here', async () => {
     const document = await meeting('801');
