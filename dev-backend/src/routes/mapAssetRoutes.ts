@@ -1,14 +1,14 @@
 import type { Router } from '../http/router';
 import { notFound } from '../http/reply';
 
-/** The networking area's plan, drawn here so the seeded event has a map picture without binary fixtures. */
+/** The networking area's plan, drawn here so the seeded event has a map picture without binary fixtures; it scales to the screen's width. */
 export function networkingMapSvg(): string {
   const table = (x: number, y: number, n: number) =>
     `<circle cx="${x}" cy="${y}" r="22" fill="#e6fcf5" stroke="#12b886" stroke-width="3"/>` +
     `<text x="${x}" y="${y}" dy="0.35em" text-anchor="middle" font-size="18" fill="#087f5b">${n}</text>`;
   const tables = Array.from({ length: 12 }, (_, i) => table(110 + (i % 4) * 130, 150 + Math.floor(i / 4) * 120, i + 1)).join('');
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="520" viewBox="0 0 640 520" font-family="Helvetica, Arial, sans-serif">' +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100%" viewBox="0 0 640 520" font-family="Helvetica, Arial, sans-serif">' +
     '<rect x="10" y="10" width="620" height="500" rx="16" fill="#f8f9fa" stroke="#495057" stroke-width="4"/>' +
     '<text x="320" y="60" text-anchor="middle" font-size="28" font-weight="700" fill="#212529">Networking lounge</text>' +
     tables +
