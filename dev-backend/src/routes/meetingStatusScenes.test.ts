@@ -98,6 +98,20 @@ describe('the chat before a request to me', () => {
   });
 });
 
+describe('PATCH /api/me/meetings/:id/notifications/read', () => {
+  it('clears my own count only, and each user reads their own', async () => {
+    const row = t.backend.state.data.meetings.find((m) => m.id === IDS.requestAfterChat);
+    if (!row) throw new Error('the scenario has the request');
+    const them = row.userIds[0];
+    expect((await meeting(IDS.requestAfterChat)).data.attributes['unread-notifications-count']).toBe(1);
+    row.unreadBy[them] = 4;
+    const { status, body } = await call('PATCH', `/api/me/meetings/${IDS.requestAfterChat}/notifications/read`);
+    expect(status).toBe(200);
+    expect(body.data.attributes['unread-notifications-count']).toBe(0);
+    expect(row.unreadBy).toEqual({ '1': 0, [them]: 4 });
+  });
+});
+
 describe('the running event’s maps', () => {
   it('has a networking map picture and a venue map page, both served here', async () => {
     const document = await meeting('801');
