@@ -23,6 +23,7 @@ import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type Car
 import { slotListCase } from './bench/slotList';
 import { filterMatchesCase } from './bench/filterMatches';
 import { countryFilterCase } from './bench/countryFilter';
+import { inboxDataCase } from './bench/inboxData';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -245,6 +246,7 @@ const cases: BenchCase[] = [
   sentRequestsCase,
   filterMatchesCase,
   countryFilterCase,
+  inboxDataCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {
