@@ -22,7 +22,7 @@ const STATES = ['pending', 'rescheduled', 'accepted', 'cancelled', 'rejected', '
 const BASE = Date.UTC(2027, 2, 4, 8);
 const iso = (minutes: number) => new Date(BASE + minutes * 60_000).toISOString();
 
-function buildPages(): VessaPage<MeetingRecord>[] {
+export function buildPages(): VessaPage<MeetingRecord>[] {
   return Array.from({ length: PAGE_COUNT }, (_page, pageIndex) => ({
     data: Array.from({ length: PAGE_SIZE }, (_row, rowIndex) => {
       const index = pageIndex * PAGE_SIZE + rowIndex;
@@ -53,7 +53,7 @@ function buildPages(): VessaPage<MeetingRecord>[] {
 }
 
 /** The chat's summaries: one per meeting, every third with a newer message received live. */
-function buildChannels(): ConversationsById {
+export function buildChannels(): ConversationsById {
   return Object.fromEntries(
     Array.from({ length: CHANNEL_COUNT }, (_unused, index) => [
       `c${index}`,
