@@ -192,11 +192,11 @@ describe('useMeetings', () => {
     const { store, get, result, status } = renderMeetings((n) => pages[n - 1]);
     await waitFor(() => expect(result().isSuccess).toBe(true));
     expect(get).toHaveBeenCalledWith(expect.stringMatching(/me\/meetings$/), expect.objectContaining({ event_id: '31', page: { number: 1, size: 25 } }), expect.anything());
-    expect(status()).toMatchObject({ loading: false, success: true, error: false });
-    expect(store.getState().chatChannels.channelsById).toEqual({
+    await waitFor(() => expect(status()).toMatchObject({ loading: false, success: true, error: false }));
+    await waitFor(() => expect(store.getState().chatChannels.channelsById).toEqual({
       c1: { id: 'c1', unreadMessagesCount: 3 },
       c2: { id: 'c2', unreadMessagesCount: 1 },
-    });
+    }));
 
     // A live message raises the first page's count; the second page must not reset it.
     act(() => void store.dispatch(ChatChannelsActions.chatChannelsUpdateChannel({ id: 'c1' })));
@@ -204,8 +204,9 @@ describe('useMeetings', () => {
     await act(() => result().fetchMore());
     await waitFor(() => expect(ids(result().meetings)).toEqual(['3', '1']));
     expect(ids(result().requests)).toEqual(['2']);
+    // The copy runs once the fetch has settled, which may come after the pages are drawn.
+    await waitFor(() => expect(store.getState().chatChannels.channelsById.c3).toEqual({ id: 'c3', unreadMessagesCount: 5 }));
     expect(store.getState().chatChannels.channelsById.c1).toEqual({ id: 'c1', unreadMessagesCount: 4 });
-    expect(store.getState().chatChannels.channelsById.c3).toEqual({ id: 'c3', unreadMessagesCount: 5 });
     expect(result()).not.toHaveProperty('data');
   });
 
