@@ -3,8 +3,19 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
-import { CurrentActions, currentReducer, type ApiResponse } from '../../Foundation';
-import { ChatChannelsActions, chatChannelsReducer } from '../Redux/ChatChannelsRedux';
+import {
+  CurrentActions,
+  currentReducer,
+  MeActions,
+  meReducer,
+  WebSocketContext,
+  type ApiResponse,
+  type CableClient,
+  type CableMessage,
+  type MeUserRecord,
+} from '../../Foundation';
+import { chatChannelsReducer } from '../Redux/ChatChannelsRedux';
+import { useSubscribeToLatestMessages } from './useSubscribeToLatestMessages';
 import { countBadges, useBadgeCount, type BadgeMeeting } from './useBadgeCount';
 
 const mockGet = jest.fn<Promise<ApiResponse>, [string, unknown]>();
@@ -47,6 +58,7 @@ describe('countBadges', () => {
     ['a chat request with no notification adds none', [meeting('1', 'chat_requested', { unread: 0 })], { 1: 4 }, { messages: 0, requests: 0, upcoming: 0 }],
     ['a chat request past its first notification adds the chat count', [meeting('1', 'chat_requested', { unread: 3 })], { 1: 2 }, { messages: 2, requests: 0, upcoming: 0 }],
     ['a meeting without a conversation adds nothing', [meeting('1', 'accepted', { unread: 4, conversation: false })], { 1: 5 }, { messages: 0, requests: 0, upcoming: 0 }],
+    ['an entry of a conversation that is no meeting of mine adds nothing', [meeting('1', 'accepted')], { 1: 1, 9: 5 }, { messages: 1, requests: 0, upcoming: 0 }],
     ['a cancelled meeting still counts its messages', [meeting('1', 'cancelled')], { 1: 1 }, { messages: 1, requests: 0, upcoming: 0 }],
     [
       'all of them together',
@@ -126,22 +138,53 @@ describe('useBadgeCount', () => {
   });
 
   function Badge() {
-    const { total } = useBadgeCount();
-    return <Text testID="total">{total}</Text>;
+    useSubscribeToLatestMessages();
+    const { total, meetings } = useBadgeCount();
+    return (
+      <>
+        <Text testID="total">{total}</Text>
+        <Text testID="request">{meetings['8']}</Text>
+      </>
+    );
+  }
+
+  /** A client whose latest-messages channel plays what a test hands it. */
+  function latestChannel() {
+    let handler: ((message: CableMessage) => void) | null = null;
+    const subscription = { on: (_event: string, next: (message: CableMessage) => void) => ((handler = next), () => (handler = null)) };
+    const client = { subscribeTo: () => subscription, findSubscription: () => null } as unknown as CableClient;
+    const message = (conversationId: string, senderId: string) =>
+      act(() =>
+        handler?.({
+          event: 'new_message',
+          chat_conversation_id: conversationId,
+          message: { data: { id: `m${conversationId}${senderId}`, type: 'chat_message', attributes: { content: 'hi' }, relationships: { user: { data: { id: senderId, type: 'user' } } } } },
+        }),
+      );
+    return { client, message };
   }
 
   function renderBadge(eventSlug?: string) {
-    const store = createStore(combineReducers({ current: currentReducer, chatChannels: chatChannelsReducer }));
+    const store = createStore(combineReducers({ current: currentReducer, chatChannels: chatChannelsReducer, me: meReducer }));
     if (eventSlug) store.dispatch(CurrentActions.currentSet('eventSlug', eventSlug));
+    store.dispatch(MeActions.meSuccess({ id: ME.id, type: 'user' } as unknown as MeUserRecord));
     const server = createFakeServer({ get: (url, params) => mockGet(url, params) });
+    const channel = latestChannel();
     const view = render(
       <Provider store={store}>
         <server.Provider>
-          <Badge />
+          <WebSocketContext.Provider value={{ client: channel.client }}>
+            <Badge />
+          </WebSocketContext.Provider>
         </server.Provider>
       </Provider>,
     );
-    return { store, total: () => view.getByTestId('total').props.children };
+    return {
+      store,
+      message: channel.message,
+      total: () => view.getByTestId('total').props.children,
+      requestUnread: () => view.getByTestId('request').props.children,
+    };
   }
 
   const settle = () =>
@@ -150,7 +193,7 @@ describe('useBadgeCount', () => {
     });
 
   it("counts the current event's meetings, asked for by its id, and follows the chat's live counts", async () => {
-    const { store, total } = renderBadge('demo');
+    const { store, total, message, requestUnread } = renderBadge('demo');
     await waitFor(() => expect(total()).toBe(3));
     expect(mockGet).toHaveBeenCalledWith(
       expect.stringMatching(/me\/meetings$/),
@@ -159,10 +202,16 @@ describe('useBadgeCount', () => {
 
     expect(store.getState().chatChannels.channelsById.c7?.unreadMessagesCount).toBe(2);
 
-    act(() => {
-      store.dispatch(ChatChannelsActions.chatChannelsUpdateChannel({ id: 'c7' }));
-    });
+    message('c7', 'u7');
     expect(total()).toBe(4);
+    // My own message, from this device or another, is no unread one.
+    message('c7', ME.id);
+    expect(total()).toBe(4);
+    expect(store.getState().chatChannels.channelsById.c7?.lastMessage?.id).toBe(`mc7${ME.id}`);
+    // A message in a request to me shows on the request, not in the badge's messages.
+    message('c8', 'u8');
+    expect(total()).toBe(4);
+    expect(requestUnread()).toBe(2);
   });
 
   it('asks for nothing and counts 0 while no event is current', async () => {

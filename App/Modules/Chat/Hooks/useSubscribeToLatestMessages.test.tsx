@@ -48,6 +48,12 @@ describe('readLatestMessage', () => {
     });
   });
 
+  it('knows the sender by its identifier when the document does not include it', () => {
+    const document = messageDocument('5', 'u2');
+    const read = readLatestMessage({ event: 'new_message', chat_conversation_id: '1', message: { data: document.data } });
+    expect(read?.message.user).toEqual({ id: 'u2' });
+  });
+
   it.each([
     ['another event', { event: 'message_deleted', chat_conversation_id: '1', message: messageDocument('5', 'u2') }],
     ['no event', { chat_conversation_id: '1', message: messageDocument('5', 'u2') }],

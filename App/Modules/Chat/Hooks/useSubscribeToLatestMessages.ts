@@ -34,7 +34,19 @@ export function readLatestMessage(payload: CableMessage): LatestMessage | null {
     return null;
   }
   if (!isRecord(data) || Array.isArray(data)) return null;
-  return { conversationId, message: { ...(data as unknown as ChatMessageRecord), pending: false, failed: false } };
+  const record = data as unknown as ChatMessageRecord;
+  // A sender the document does not include is still known by its identifier, so mine stays mine.
+  const user = isRecord(record.user) ? record.user : senderIdentifier(payload.message);
+  return { conversationId, message: { ...record, ...(user ? { user } : {}), pending: false, failed: false } };
+}
+
+function senderIdentifier(document: unknown): ChatMessageRecord['user'] | null {
+  const data = isRecord(document) ? document.data : undefined;
+  const relationships = isRecord(data) ? data.relationships : undefined;
+  const user = isRecord(relationships) ? relationships.user : undefined;
+  const identifier = isRecord(user) ? user.data : undefined;
+  if (!isRecord(identifier) || !isChatId(identifier.id)) return null;
+  return { id: String(identifier.id) };
 }
 
 const selectMyUserId = (state: { me?: MeState }): string | null => {
