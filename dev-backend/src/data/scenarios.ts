@@ -5,6 +5,7 @@ import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCa
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
 import { withFrozenChats } from './frozenChats';
+import { withInboxMeetings } from './inboxMeetings';
 import { withManyMeetings } from './manyMeetings';
 import { withMeetingStatusScenes } from './meetingStatusScenes';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
@@ -311,6 +312,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   'big-schedule': {
     description: 'The running event\'s schedule is one day (today) of 2,000 sessions in 20 content tracks, for scrolling at scale.',
     build: withBigSchedule,
+  },
+  inbox: {
+    description:
+      'A full messages inbox: three requests to me in the running event (one alone in the other event), a reschedule to me, two chat requests there and one in a past event, two unread conversations, an accepted meeting with a video room, and quiet meetings enough for a second page of 25.',
+    build: (now) => withInboxMeetings(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
