@@ -36,3 +36,13 @@ export { MessagesScreen } from './Screens/MessagesScreen';
 export { ChatRequestsScreen } from './Screens/ChatRequestsScreen';
 export { ChatScreen } from './Screens/ChatScreen';
 export { useBadgeCount, countBadges, type BadgeCounts, type BadgeMeeting } from './Hooks/useBadgeCount';
+export {
+  useMeetings,
+  bucketMeetings,
+  mergeMeetingPages,
+  type MeetingBuckets,
+  type InboxBuckets,
+  type InboxMeeting,
+  type InboxChatMessage,
+} from './Hooks/useMeetings';
+export { useChatChannelsInState, channelsOfResult, type ChannelsResult } from './Hooks/useChatChannelsInState';
