@@ -5,7 +5,7 @@ import type { MeetingRecord } from '../../../Foundation';
 import { glyphByName, makeStyles, NotificationOrb, useTheme } from '../../../Shared';
 import { renderChatRequestSummary } from './renderChatRequestSummary';
 import { useRowStyles } from './rowStyles';
-import type { InboxMeeting } from './types';
+import type { InboxMeeting } from '../../Hooks/useMeetings';
 
 export interface ChatRequestsItemProps {
   meetingId: string;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { FAQ_PATH, NavigationService } from '../../../Foundation';
 import { renderWithTheme } from '../../../Shared/testing/renderWithTheme';
-import type { InboxBuckets } from './buildInboxSections';
+import type { InboxBuckets } from '../../Hooks/useMeetings';
 import { carouselSizes } from './carouselSizes';
 import { inboxMeeting } from './inboxFixtures';
 import { MessagesInbox, type MessagesInboxProps } from './MessagesInbox';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { SnapCarousel } from '../../../Shared';
 import { carouselSizes, type CarouselSizes } from './carouselSizes';
 import { RequestItem, type RequestItemProps } from './RequestItem';
-import type { InboxMeeting } from './types';
+import type { InboxMeeting } from '../../Hooks/useMeetings';
 
 export interface RequestsCarouselProps {
   requests: readonly InboxMeeting[];

@@ -1,4 +1,4 @@
-import type { InboxMeeting } from './types';
+import type { InboxBuckets, InboxMeeting } from '../../Hooks/useMeetings';
 
 export type InboxEntry =
   | { kind: 'requests'; key: string }
@@ -11,11 +11,6 @@ export interface InboxSection {
   data: InboxEntry[];
 }
 
-export interface InboxBuckets {
-  requests: readonly InboxMeeting[];
-  chatRequests: readonly InboxMeeting[];
-  meetings: readonly InboxMeeting[];
-}
 
 // Not a meeting id (those are numbers as text), so it never collides with a conversation's key.
 const CHAT_REQUESTS_KEY = 'chat-requests';

@@ -1,4 +1,4 @@
-import type { InboxMeeting } from './types';
+import type { InboxMeeting } from '../../Hooks/useMeetings';
 
 const EVENT = { id: '7', slug: 'expo-27', name: 'Expo 27', timeZone: 'Europe/Vienna' };
 
@@ -13,9 +13,11 @@ export function inboxMeeting(
   counter += 1;
   const { message = null, firstName = `Name${id}`, ...rest } = extra;
   const currentStatus = { id: `s${id}-${counter}`, state, message, createdAt: '2026-12-30T10:00:00Z' } as InboxMeeting['currentStatus'];
+  const otherUser = { id: `u${id}`, firstName, lastName: `Last${id}`, companyTitle: 'Buyer', companyName: 'Acme' };
   return {
     id,
-    otherUser: { id: `u${id}`, firstName, lastName: `Last${id}`, companyTitle: 'Buyer', companyName: 'Acme' },
+    users: [otherUser, { id: 'me' }],
+    otherUser,
     otherAttendee: { id: `a${id}` },
     event: EVENT as InboxMeeting['event'],
     location: null,

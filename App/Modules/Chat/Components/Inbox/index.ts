@@ -11,5 +11,5 @@ export { RequestsCarousel } from './RequestsCarousel';
 export { renderChatRequestSummary } from './renderChatRequestSummary';
 export { meetingStatusLabels, getInfoColors } from './meetingStatusLabels';
 export { carouselSizes, carouselSizesFor, type CarouselSizes } from './carouselSizes';
-export { buildInboxSections, type InboxBuckets, type InboxEntry, type InboxSection } from './buildInboxSections';
-export type { InboxMeeting, InboxLastMessage } from './types';
+export { buildInboxSections, type InboxEntry, type InboxSection } from './buildInboxSections';
+export type { InboxLastMessage } from './types';

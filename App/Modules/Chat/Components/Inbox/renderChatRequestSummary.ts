@@ -1,4 +1,4 @@
-import type { InboxMeeting } from './types';
+import type { InboxMeeting } from '../../Hooks/useMeetings';
 
 type Person = { firstName?: string | null; lastName?: string | null } | null | undefined;
 
