@@ -58,7 +58,7 @@ export const MessageItem = memo(function MessageItem({
               {lastMessage?.content ?? ''}
             </Text>
           )}
-          {age ? <Text style={styles.line} numberOfLines={1}>{` • ${age}`}</Text> : null}
+          {age ? <Text style={[styles.line, styles.fixed]} numberOfLines={1}>{` • ${age}`}</Text> : null}
         </View>
         <Text style={styles.info} numberOfLines={1}>
           {label ? <Text style={{ color: labelColor }}>{label}</Text> : null}

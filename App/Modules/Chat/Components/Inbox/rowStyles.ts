@@ -16,6 +16,8 @@ export const useRowStyles = makeStyles((theme, { unread }: { unread: boolean }) 
     lastLine: { flexDirection: 'row', alignItems: 'center', paddingRight: 36, marginTop: 2 },
     line: { ...FontStyles.typography.body.short.sm, color },
     shrinking: { flexShrink: 1 },
+    // Browsers shrink any flex item unless told not to.
+    fixed: { flexShrink: 0 },
     info: { ...FontStyles.typography.caption.md, color: theme.system.text.secondary, marginTop: 2 },
   };
 });
