@@ -1,16 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { FAQ_PATH, NavigationService } from '../../../Foundation';
-import { renderWithTheme } from '../../../Shared/testing/renderWithTheme';
 import type { InboxBuckets } from '../../Hooks/useMeetings';
 import { carouselSizes } from './carouselSizes';
-import { inboxMeeting } from './inboxFixtures';
+import { inboxMeeting, renderInInbox } from './inboxFixtures';
 import { MessagesInbox, type MessagesInboxProps } from './MessagesInbox';
 
 const NO_BUCKETS: InboxBuckets = { requests: [], chatRequests: [], meetings: [] };
 
 function renderInbox(props: Partial<MessagesInboxProps> = {}) {
-  return renderWithTheme(
+  return renderInInbox(
     <MessagesInbox
       buckets={NO_BUCKETS}
       unreadByMeeting={{}}

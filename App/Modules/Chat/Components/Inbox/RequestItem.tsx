@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { getUserTitleText, MeetingStatus, type MeetingRecord, type MeetingStatusChange } from '../../../Foundation';
-import { Avatar, ButtonVariants, FontStyles, LayoutMetrics, makeStyles } from '../../../Shared';
+import { getUserTitleText, MeetingStatus, type AttendanceType, type MeetingRecord, type MeetingStatusChange } from '../../../Foundation';
+import { Avatar, ButtonVariants, FontStyles, LayoutMetrics, makeStyles, useTheme } from '../../../Shared';
+import { MeetingInfo } from '../Message/MeetingInfo';
 import type { InboxLastMessage } from './types';
 
 export interface RequestItemProps {
@@ -18,9 +19,7 @@ export interface RequestItemProps {
   openChat: (meetingId: string) => void;
   timeZone?: string;
   meetingLocation?: MeetingRecord['location'];
-  attendanceType?: string;
-  /** The time, date and place lines of the proposed slot. */
-  info?: ReactNode;
+  attendanceType?: AttendanceType;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -59,13 +58,18 @@ export const RequestItem = memo(function RequestItem({
   user,
   otherAttendee,
   event,
+  timeFormat,
   status,
+  currentStatus,
   lastMessage,
   openProfile,
   openChat,
-  info,
+  timeZone,
+  meetingLocation,
+  attendanceType,
 }: RequestItemProps) {
   const styles = useStyles();
+  const theme = useTheme();
   const openOtherProfile = () => {
     if (otherAttendee?.id) openProfile(otherAttendee.id, event?.id, event?.slug);
   };
@@ -86,7 +90,18 @@ export const RequestItem = memo(function RequestItem({
             {lastMessage?.message ?? ''}
           </Text>
         </View>
-        <View style={styles.info}>{info}</View>
+        <View style={styles.info}>
+          <MeetingInfo
+            event={event}
+            timeslot={currentStatus?.timeslot}
+            timeFormat={timeFormat}
+            timeZone={timeZone}
+            attendanceType={attendanceType}
+            meetingLocation={meetingLocation}
+            color={theme.system.text.primary}
+            numberOfLines={1}
+          />
+        </View>
         <ButtonVariants.Primary text="View request" height={35} onPress={() => openChat(meetingId)} />
       </View>
       {status === MeetingStatus.rescheduled ? (

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { THEME_INITIAL_STATE } from '../../../Foundation';
-import { renderWithTheme } from '../../../Shared/testing/renderWithTheme';
 import { ChatRequestsItem } from './ChatRequestsItem';
-import { inboxMeeting } from './inboxFixtures';
+import { inboxMeeting, renderInInbox } from './inboxFixtures';
 import { MessageItem } from './MessageItem';
 import { RequestItem } from './RequestItem';
 
@@ -21,7 +20,7 @@ afterEach(() => {
 describe('MessageItem', () => {
   const meeting = inboxMeeting('3', 'accepted');
   const renderRow = (props: Partial<Parameters<typeof MessageItem>[0]> = {}) =>
-    renderWithTheme(
+    renderInInbox(
       <MessageItem
         meetingId="3"
         user={meeting.otherUser}
@@ -98,7 +97,7 @@ describe('ChatRequestsItem', () => {
     const requests = counts.map((unreadNotificationsCount, index) =>
       inboxMeeting(String(index + 1), 'chat_requested', { unreadNotificationsCount }),
     );
-    renderWithTheme(<ChatRequestsItem meetingId="1" user={requests[0]?.otherUser} chatRequests={requests} openChat={jest.fn()} />);
+    renderInInbox(<ChatRequestsItem meetingId="1" user={requests[0]?.otherUser} chatRequests={requests} openChat={jest.fn()} />);
     const color = emphasised ? text.primary : text.secondary;
     expect(styleOf('New chat requests')).toMatchObject({ fontWeight: emphasised ? 'bold' : 'normal', color });
     expect(styleOf('Name1 Last1 and 1 other want to chat with you').color).toBe(color);
@@ -108,7 +107,7 @@ describe('ChatRequestsItem', () => {
   it('opens the chat requests from the row and its chevron, and draws nothing without a user', () => {
     const openChat = jest.fn();
     const requests = [inboxMeeting('1', 'chat_requested')];
-    const { rerender } = renderWithTheme(<ChatRequestsItem meetingId="1" user={requests[0]?.otherUser} chatRequests={requests} openChat={openChat} />);
+    const { rerender } = renderInInbox(<ChatRequestsItem meetingId="1" user={requests[0]?.otherUser} chatRequests={requests} openChat={openChat} />);
     fireEvent.press(screen.getByTestId('chatRequestsItem-1'));
     fireEvent.press(screen.getByLabelText('Open chat requests'));
     expect(openChat).toHaveBeenCalledTimes(2);
@@ -121,7 +120,7 @@ describe('RequestItem', () => {
   const renderCard = (state: string, message: string | null) => {
     const meeting = inboxMeeting('5', state, { message });
     const handlers = { openChat: jest.fn(), openProfile: jest.fn() };
-    renderWithTheme(
+    renderInInbox(
       <RequestItem
         meetingId="5"
         user={meeting.otherUser}
@@ -142,6 +141,27 @@ describe('RequestItem', () => {
   ])('a %s request shows the "Reschedule" tag: %p', (state, tagged) => {
     renderCard(state, 'Hi');
     expect(screen.queryByText('Reschedule') !== null).toBe(tagged);
+  });
+
+  it("shows the slot its status proposes, in the event's zone, not the meeting's current one", () => {
+    const meeting = inboxMeeting('5', 'rescheduled', {
+      timeslot: { id: 'old', startTime: '2027-03-04T15:00:00Z', endTime: '2027-03-04T15:30:00Z' },
+    });
+    const proposed = { ...meeting.currentStatus, timeslot: { id: 'new', startTime: '2027-03-04T09:00:00Z', endTime: '2027-03-04T09:30:00Z' } };
+    renderInInbox(
+      <RequestItem
+        meetingId="5"
+        user={meeting.otherUser}
+        event={meeting.event}
+        status="rescheduled"
+        currentStatus={proposed}
+        lastMessage={proposed}
+        openChat={jest.fn()}
+        openProfile={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(/^10:00 - 10:30/)).toBeTruthy();
+    expect(screen.queryByText(/^16:00/)).toBeNull();
   });
 
   it("shows the name, title line and the request's message; its button opens the chat and its avatar the profile", () => {
