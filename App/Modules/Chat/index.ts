@@ -46,3 +46,4 @@ export {
   type InboxChatMessage,
 } from './Hooks/useMeetings';
 export { useChatChannelsInState, channelsOfResult, type ChannelsResult } from './Hooks/useChatChannelsInState';
+export { useSubscribeToLatestMessages, readLatestMessage, LATEST_MESSAGES_CHANNEL, type LatestMessage } from './Hooks/useSubscribeToLatestMessages';

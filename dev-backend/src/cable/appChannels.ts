@@ -1,4 +1,5 @@
 import type { CableServer, SubscriptionRecord } from './CableServer';
+import { registerLatestMessagesChannel } from './latestMessagesChannel';
 
 export const NOTIFICATIONS_CHANNEL = 'Api::Latest::Me::NotificationsChannel';
 export const TRACKING_SESSIONS_CHANNEL = 'Api::Latest::Me::Events::TrackingSessionsChannel';
@@ -15,6 +16,7 @@ export function registerAppChannels(cable: CableServer): void {
     subscribed: ({ params }) =>
       filled(params.trackable_id) && (TRACKABLE_TYPES as readonly unknown[]).includes(params.trackable_type),
   });
+  registerLatestMessagesChannel(cable);
 }
 
 /** Tracking sessions since the last reset: one per confirmed subscription, open while `unsubscribedAt` is null. */

@@ -4,6 +4,7 @@ import { withBoothMeetings, withFullTables } from './boothMeetings';
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
+import { withInboxMeetings } from './inboxMeetings';
 import { withManyMeetings } from './manyMeetings';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
@@ -266,6 +267,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description:
       'Thirty more meetings in the running event, none a live request of mine, so my sent requests (one accepted at a table, one answered with a new time, one waiting) come on the second page of 25; one more request of mine in a past event. I staff no booth here, so an Accept is sent at once.',
     build: (now) => withManyMeetings(now, withMyRunningMembership(now, { attendee: () => ({ sponsorIds: [], selectedSponsorId: null }) }), '1'),
+  },
+  inbox: {
+    description:
+      'A full messages inbox: three requests to me in the running event (one alone in the other event), a reschedule to me, two chat requests there and one in a past event, two unread conversations, an accepted meeting with a video room, and quiet meetings enough for a second page of 25.',
+    build: (now) => withInboxMeetings(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
