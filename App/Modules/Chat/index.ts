@@ -47,3 +47,14 @@ export {
 } from './Hooks/useMeetings';
 export { useChatChannelsInState, channelsOfResult, type ChannelsResult } from './Hooks/useChatChannelsInState';
 export { useSubscribeToLatestMessages, readLatestMessage, LATEST_MESSAGES_CHANNEL, type LatestMessage } from './Hooks/useSubscribeToLatestMessages';
+export { useChat, CHAT_CONVERSATIONS_CHANNEL, type ChatConversation } from './Hooks/useChat';
+export {
+  useChatMessagesAndHandlers,
+  CHAT_FAILURE_TIMEOUT_MS,
+  type ChatMessagesAndHandlers,
+  type OutgoingChatMessage,
+  type SendChatMessage,
+  type UseChatOptions,
+} from './Hooks/useChatMessagesAndHandlers';
+export { ChatStoreProvider, useChatStore } from './Hooks/useChatStore';
+export type { LiveChatMessage } from './Helpers/chatMessageLists';

@@ -5,6 +5,7 @@ import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCa
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
 import { withInboxMeetings } from './inboxMeetings';
+import { withFrozenChats } from './frozenChats';
 import { withManyMeetings } from './manyMeetings';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
@@ -12,6 +13,7 @@ import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
 import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
+import type { ChatBook } from './chatMessages';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -49,6 +51,8 @@ export type ScenarioData = {
   leads: LeadRow[];
   /** Invited people that leads may name instead of an attendee. */
   prospectInvites: ProspectInviteRow[];
+  /** Chat messages, made from the meetings on first use (data/chatMessages.ts). */
+  chatBook?: ChatBook;
 };
 
 type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots'>;
@@ -276,6 +280,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
     build: (now) => withFullTables(now, withBoothMeetings(now, sponsorStaff(now))),
+  },
+  'frozen-chats': {
+    description:
+      'Frozen chats: my waiting request to Emil Dahl with one reminder left, another request of mine with none left, and the request Lars Holm sent me, whose chat opens when I write.',
+    build: (now) => withFrozenChats(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
 };
 

@@ -163,3 +163,4 @@ export {
   type InboxChatMessage,
   type InboxMeeting,
 } from './meetingBuckets';
+export { chatMessageHistoryKey, invalidateChatMessageHistory, useChatMessageHistory } from './chatMessages';
