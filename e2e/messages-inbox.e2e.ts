@@ -1,31 +1,84 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot } from './support';
+import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screenshot, until } from './support';
 
 const SUMMIT_NAME = 'Nordic Growth Summit';
+/** In the inbox scenario: the accepted meeting with three unread messages, and its conversation. */
+const UNREAD = { meetingId: '1204', conversationId: '91204' };
 
-describe('messages inbox', () => {
+describe('messages inbox of a busy attendee', () => {
   const suite = browserSuite();
   let page: Page;
   let problems: string[];
 
-  phonePageEachTest(suite, (opened) => {
-    ({ page, problems } = opened);
-  });
+  phonePageEachTest(
+    suite,
+    (opened) => {
+      ({ page, problems } = opened);
+    },
+    'inbox',
+  );
 
   const visible = (testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+  const tab = () => visible('event-tab-MeetingsStack');
+  const rowIds = async () =>
+    visible('messagesInbox')
+      .locator('[data-testid^="messageItem-"], [data-testid^="chatRequestsItem-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  const badge = async () => Number((await tab().innerText()).replace(/\D+/g, '') || '0');
+  const fontWeight = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).fontWeight);
 
-  it('opens from the Messages tab', async () => {
+  async function openInbox() {
     await openSignedInLobby(page, suite.backend.url);
     await lobbyEvent(page, SUMMIT_NAME).click();
     await visible('placeholder-Home').waitFor();
-    await visible('event-tab-MeetingsStack').click();
+    await until(async () => (await badge()) > 0, { what: 'the Messages badge' });
+    const before = await badge();
+    await tab().click();
     await visible('messagesInbox').waitFor();
-    await page.waitForTimeout(1000);
-    await screenshot(page, 'messages-inbox-draft');
+    await visible(/^requestItem-/).first().waitFor();
+    return before;
+  }
+
+  it('shows the requests in a snapping carousel, the chat requests first and unread rows in bold', async () => {
+    const total = await openInbox();
+    assert.ok(total >= 5, `the badge counts requests and unread messages (${total})`);
+    await screenshot(page, 'messages-inbox-tab');
+
+    const rows = await rowIds();
+    assert.match(rows[0] ?? '', /^chatRequestsItem-/, 'the chat requests row leads the conversations');
+    assert.equal(rows.filter((id) => id.startsWith('chatRequestsItem-')).length, 1, 'it stands once');
+    await visible('messagesInbox').getByText(/and 1 other want to chat with you$/).waitFor();
+
+    const unreadRow = visible(`messageItem-${UNREAD.meetingId}`);
+    assert.equal(await fontWeight(unreadRow.getByText(/\S+ \S+/).first()), '700', 'an unread conversation is bold');
+    assert.ok(await unreadRow.getByTestId('unreadDot').isVisible());
+
+    // The browser snaps by CSS: a short swipe comes to rest on the next card's start.
+    const carousel = visible('requestsCarousel');
+    const cards = await visible(/^requestItem-/).count();
+    assert.ok(cards >= 3, `several requests (${cards})`);
+    const firstWidth = await visible('requestsCarousel-item').first().evaluate((node) => node.getBoundingClientRect().width);
+    await carousel.evaluate((node) => node.scrollBy({ left: 220 }));
+    await until(async () => (await carousel.evaluate((node) => node.scrollLeft)) === firstWidth, { what: 'the carousel at rest on the second card' });
+    await screenshot(page, 'messages-inbox-carousel');
+    assert.deepEqual(problems, []);
+  });
+
+  it('"View request" opens the chat of that request, and the inbox is there again after it', async () => {
+    await openInbox();
+    const card = visible(/^requestItem-/).first();
+    const meetingId = (await card.getAttribute('data-testid'))?.replace('requestItem-', '');
+    await card.getByText('View request', { exact: true }).click();
+    await visible('chatInput').waitFor();
+    const meetingReads = await suite.backend.requests({ method: 'GET', path: `/api/me/meetings/${meetingId}` });
+    assert.ok(meetingReads.length > 0, 'the chat loaded the meeting it was opened for');
+    await screenshot(page, 'messages-inbox-request-chat');
+    await visible('header-back-button').click();
+    await visible('messagesInbox').waitFor();
     assert.deepEqual(problems, []);
   });
 });
