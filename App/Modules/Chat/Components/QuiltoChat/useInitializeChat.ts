@@ -43,12 +43,14 @@ export function useInitializeChat({ meetingId, conversationId, storeOpen, channe
     dispatch(ChatActions.chatLocalMessagesRequest(conversationId));
     if (!meetingId) return undefined;
     dispatch(ChatChannelsActions.chatChannelsMarkChannelAsRead(conversationId));
-    latestMarkAsRead.current();
+    // The handler box, not its value: leaving calls the newest handler.
+    const mark = latestMarkAsRead;
+    mark.current();
     unreadSeen.current = false;
     return () => {
       if (!unreadSeen.current) return;
       unreadSeen.current = false;
-      latestMarkAsRead.current();
+      mark.current();
     };
   }, [conversationId, meetingId, dispatch, latestMarkAsRead]);
 
