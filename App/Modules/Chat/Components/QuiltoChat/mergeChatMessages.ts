@@ -56,38 +56,40 @@ const idText = (id: string | number | undefined): string | undefined =>
  * a readable time (own copies not yet confirmed) go last, on today's date, in send order.
  */
 export function mergeChatMessages({ allMessages, stored, statusEntries, deletedIds, today }: MergeInput): ChatDayGroup[] {
-  const seen = new Set<string>();
-  const chat: ChatEntry[] = [];
-  const take = (entry: ChatEntry) => {
-    const id = idText(entry.id);
-    if (id !== undefined) {
-      if (seen.has(id) || deletedIds?.has(id)) return;
-      seen.add(id);
-    }
-    chat.push(entry);
-  };
-  for (const message of allMessages) take(message as ChatEntry);
-  for (const message of stored) take(fromStored(message));
-
   type Timed = { entry: ChatEntry; instant: number; order: number };
   const timed: Timed[] = [];
   const untimed: ChatEntry[] = [];
-  let order = 0;
-  for (const entry of [...statusEntries, ...chat]) {
-    const instant = entry.createdAt ? Date.parse(entry.createdAt) : NaN;
+  const place = (entry: ChatEntry, instant: number) => {
     if (Number.isNaN(instant)) untimed.push(entry);
-    else timed.push({ entry, instant, order: order++ });
+    else timed.push({ entry, instant, order: timed.length });
+  };
+  const parsed = (entry: ChatEntry) => place(entry, entry.createdAt ? Date.parse(entry.createdAt) : NaN);
+
+  for (const entry of statusEntries) parsed(entry);
+  const seen = new Set<string>();
+  const isNew = (id: string | undefined) => {
+    if (id === undefined) return true;
+    if (seen.has(id) || deletedIds?.has(id)) return false;
+    seen.add(id);
+    return true;
+  };
+  for (const message of allMessages) if (isNew(idText(message.id))) parsed(message as ChatEntry);
+  // The stored copy's own milliseconds give its instant: no text to parse back.
+  for (const message of stored) {
+    if (!isNew(String(message.id))) continue;
+    const entry = fromStored(message);
+    place(entry, entry.createdAt === undefined ? NaN : (message.createdAt as number));
   }
   timed.sort((a, b) => a.instant - b.instant || a.order - b.order);
 
   const days = new Map<string, ChatEntry[]>();
-  const place = (day: string, entry: ChatEntry) => {
+  const addToDay = (day: string, entry: ChatEntry) => {
     const list = days.get(day);
     if (list) list.push(entry);
     else days.set(day, [entry]);
   };
-  for (const { entry, instant } of timed) place(dayKeyOf(entry.createdAt as string, instant), entry);
-  for (const entry of untimed) place(today, entry);
+  for (const { entry, instant } of timed) addToDay(dayKeyOf(entry.createdAt as string, instant), entry);
+  for (const entry of untimed) addToDay(today, entry);
 
   const groups: ChatDayGroup[] = [];
   for (const [date, entries] of days) {
