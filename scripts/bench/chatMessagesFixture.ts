@@ -2,8 +2,7 @@
  * A meeting chat of 5,000 entries over 60 days: stored copies, the server history (half of it
  * also stored), live messages with some own copies still waiting, and status changes.
  */
-import type { ChatMessageLike } from '../../App/Modules/Chat/Components/QuiltoChat/chatEntries';
-import type { ChatEntry } from '../../App/Modules/Chat/Components/QuiltoChat/chatEntries';
+import type { ChatEntry, ChatMessageLike } from '../../App/Modules/Chat/Components/QuiltoChat/chatEntries';
 import type { LocalChatMessage } from '../../App/Modules/Chat/types';
 
 export const CHAT_ENTRY_COUNT = 5_000;
