@@ -36,3 +36,14 @@ export { MessagesScreen } from './Screens/MessagesScreen';
 export { ChatRequestsScreen } from './Screens/ChatRequestsScreen';
 export { ChatScreen } from './Screens/ChatScreen';
 export { useBadgeCount, countBadges, type BadgeCounts, type BadgeMeeting } from './Hooks/useBadgeCount';
+export { useChat, CHAT_CONVERSATIONS_CHANNEL, type ChatConversation } from './Hooks/useChat';
+export {
+  useChatMessagesAndHandlers,
+  CHAT_FAILURE_TIMEOUT_MS,
+  type ChatMessagesAndHandlers,
+  type OutgoingChatMessage,
+  type SendChatMessage,
+  type UseChatOptions,
+} from './Hooks/useChatMessagesAndHandlers';
+export { ChatStoreProvider, useChatStore } from './Hooks/useChatStore';
+export type { LiveChatMessage } from './Helpers/chatMessageLists';

@@ -152,3 +152,4 @@ export {
   type LeadNoteSave,
   type LeadScanner,
 } from './leads';
+export { chatMessageHistoryKey, invalidateChatMessageHistory, useChatMessageHistory } from './chatMessages';
