@@ -1,7 +1,8 @@
-import type { CableMessage } from '../../Foundation';
+import { CHANNEL_PREFIX, type CableMessage } from '../../Foundation';
+import { CHAT_CONVERSATIONS_CHANNEL } from './useChat';
 
 /** The conversation channel's full name, as the client's look-up needs it. */
-export const CHAT_CONVERSATIONS_CHANNEL = 'Api::Latest::Me::ChatConversationsChannel';
+export const CHAT_CONVERSATIONS_CHANNEL_NAME = CHANNEL_PREFIX + CHAT_CONVERSATIONS_CHANNEL;
 
 export type ChannelEvent = { event?: unknown; [field: string]: unknown };
 

@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 import type { CableMessage, CableSubscription } from '../../Foundation';
 import { getChatEntry } from '../Redux/chatKey';
 import type { ChatChannelsState } from '../Redux/ChatChannelsRedux';
-import { ChatMessageStore } from '../Sagas/ChatSagas';
 import type { ChatMessageStoreType } from '../Store/createChatMessageStore';
 import type { ChatId } from '../types';
 import { asChannelEvent } from './chatChannelEvents';
+import { useChatStore } from './useChatStore';
 
 const NO_IDS: ReadonlySet<string> = new Set();
 
@@ -21,8 +21,10 @@ const idOf = (value: unknown): string | null =>
 export function useDeletedMessageIds(
   subscription: CableSubscription | null | undefined,
   conversationId: ChatId | null | undefined,
-  store: Pick<ChatMessageStoreType, 'deleteMessage'> = ChatMessageStore,
+  given?: Pick<ChatMessageStoreType, 'deleteMessage'>,
 ): ReadonlySet<string> {
+  const appStore = useChatStore();
+  const store = given ?? appStore;
   const [deleted, setDeleted] = useState(NO_IDS);
   const reduxStore = useStore<{ chatChannels: ChatChannelsState }>();
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { useWebSocketContext, type CableMessage, type CableSubscription, type MeState } from '../../Foundation';
-import { asChannelEvent, CHAT_CONVERSATIONS_CHANNEL, typingUserOf } from './chatChannelEvents';
+import { asChannelEvent, CHAT_CONVERSATIONS_CHANNEL_NAME, typingUserOf } from './chatChannelEvents';
 
 export interface TypingStatus {
   otherIsTyping: boolean;
@@ -16,7 +16,7 @@ function useConversationSubscription(source: CableSubscription | string | null |
   const { client } = useWebSocketContext();
   if (typeof source !== 'string') return source ?? null;
   if (source === '' || !client) return null;
-  return client.findSubscription(CHAT_CONVERSATIONS_CHANNEL, { conversation_id: source });
+  return client.findSubscription(CHAT_CONVERSATIONS_CHANNEL_NAME, { conversation_id: source });
 }
 
 /**

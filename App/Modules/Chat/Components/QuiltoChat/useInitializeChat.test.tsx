@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type AnyAction } from 'redux';
-import { fakeChatSubscription } from '../../Hooks/testing/fakeChatSubscription';
 import { useInitializeChat, type InitializeChatOptions } from './useInitializeChat';
 
 function setup() {
@@ -14,11 +13,6 @@ function setup() {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { actions, wrapper };
 }
-
-const newMessage = (senderId: string) => ({
-  event: 'new_message',
-  message: { data: { id: '9', type: 'chat_message', attributes: {}, relationships: { user: { data: { id: senderId, type: 'user' } } } } },
-});
 
 function renderInit(initial: Partial<InitializeChatOptions>) {
   const { actions, wrapper } = setup();
@@ -68,11 +62,9 @@ describe('useInitializeChat', () => {
     ['only I wrote', ['1'], 1],
     ['nothing arrived', [], 1],
   ])('leaving after %s marks read on the server %s times in all', (_name, senders, marks) => {
-    const channel = fakeChatSubscription();
-    const { markAsRead, unmount } = renderInit({ channel });
-    act(() => senders.forEach((sender) => channel.receive(newMessage(sender))));
+    const { markAsRead, unmount, result } = renderInit({});
+    act(() => senders.forEach((sender) => result.current.noteReceived({ user: { id: sender } })));
     unmount();
     expect(markAsRead).toHaveBeenCalledTimes(marks);
-    expect(channel.bound('message')).toBe(0);
   });
 });

@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLatest } from '../../../../Platform/Common';
-import type { CableMessage, CableSubscription } from '../../../Foundation';
-import { asChannelEvent } from '../../Hooks/chatChannelEvents';
 import { ChatChannelsActions } from '../../Redux/ChatChannelsRedux';
 import { ChatActions } from '../../Redux/ChatRedux';
 
@@ -10,20 +8,9 @@ export interface InitializeChatOptions {
   meetingId?: string | null;
   conversationId?: string | null;
   storeOpen: boolean;
-  /** The conversation's subscription: messages of the other user seen on it are read on leaving. */
-  channel?: CableSubscription | null;
   meId?: string | null;
   /** Marks the meeting read on the server. */
   markAsRead: () => unknown;
-}
-
-/** The sender id of a "new_message" event's JSON:API document. */
-function senderOf(message: CableMessage): string | null {
-  const event = asChannelEvent(message);
-  if (event?.event !== 'new_message') return null;
-  const document = event.message as { data?: { relationships?: { user?: { data?: { id?: unknown } } } } } | undefined;
-  const id = document?.data?.relationships?.user?.data?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
 
 /**
@@ -32,7 +19,10 @@ function senderOf(message: CableMessage): string | null {
  * case it opened after the chat. Leaving after the other user's messages arrived marks the
  * meeting read once more, so the next meetings list does not bring back what was seen here.
  */
-export function useInitializeChat({ meetingId, conversationId, storeOpen, channel, meId, markAsRead }: InitializeChatOptions) {
+export function useInitializeChat({ meetingId, conversationId, storeOpen, meId, markAsRead }: InitializeChatOptions): {
+  /** Hand it every message received while the chat is shown. */
+  noteReceived: (message: { user?: { id?: string | number | null } | null }) => void;
+} {
   const dispatch = useDispatch();
   const latestMarkAsRead = useLatest(markAsRead);
   const unreadSeen = useRef(false);
@@ -65,11 +55,12 @@ export function useInitializeChat({ meetingId, conversationId, storeOpen, channe
     dispatch(ChatActions.chatLocalMessagesRequest(conversationId));
   }, [storeOpen, conversationId, dispatch]);
 
-  useEffect(() => {
-    if (!channel) return undefined;
-    return channel.on('message', (message) => {
-      const sender = senderOf(message);
-      if (sender !== null && sender !== String(meId ?? '')) unreadSeen.current = true;
-    });
-  }, [channel, meId]);
+  const noteReceived = useCallback(
+    (message: { user?: { id?: string | number | null } | null }) => {
+      const sender = message.user?.id;
+      if (sender !== undefined && sender !== null && String(sender) !== String(meId ?? '')) unreadSeen.current = true;
+    },
+    [meId],
+  );
+  return { noteReceived };
 }
