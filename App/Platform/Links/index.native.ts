@@ -9,6 +9,7 @@ export const Links: LinksLayer = {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
     return () => subscription.remove();
   },
+  canOpenURL: (url) => Linking.canOpenURL(url).catch(() => false),
   openURL: async (url) => {
     await Linking.openURL(url);
   },

@@ -42,6 +42,8 @@ export interface LinksLayer {
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every link that arrives while the app runs; the result removes the listener. */
   addURLListener(listener: (url: string) => void): () => void;
+  /** Whether the system has something that opens the address; false rather than a rejection. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Opens an address with the system (web, "mailto:"); rejects when it cannot. */
   openURL(url: string): Promise<void>;
   /** Opens the app's page in the system settings; rejects where there is none. */

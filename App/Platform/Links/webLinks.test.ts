@@ -58,6 +58,18 @@ describe('createWebLinks', () => {
     await expect(links.openSettings()).rejects.toThrow();
   });
 
+  it.each([
+    ['https://quilto.example', true],
+    ['HTTP://quilto.example', true],
+    ['mailto:a@b.example', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['quilto://join/A', false],
+  ])('says whether a page can open %s', async (url, expected) => {
+    await expect(createWebLinks(fakePage('http://localhost:8085/').page).canOpenURL(url)).resolves.toBe(expected);
+    await expect(createWebLinks(undefined).canOpenURL(url)).resolves.toBe(false);
+  });
+
   it('without a page reports no link and opens nothing', async () => {
     const links = createWebLinks(undefined);
     await expect(links.getInitialURL()).resolves.toBeNull();

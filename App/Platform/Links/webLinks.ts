@@ -55,6 +55,8 @@ export function createWebLinks(page: PageWindow | undefined): LinksLayer {
       page.addEventListener('message', onMessage);
       return () => page.removeEventListener('message', onMessage);
     },
+    // A page can always start a web page or the mail program, and nothing else.
+    canOpenURL: (url) => Promise.resolve(Boolean(page) && /^(?:https?|mailto):/i.test(url)),
     openURL(url) {
       if (!page) return Promise.reject(new Error('No page to open the address from'));
       try {
