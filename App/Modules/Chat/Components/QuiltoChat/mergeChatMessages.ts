@@ -32,7 +32,7 @@ function fromStored(message: LocalChatMessage): ChatEntry {
     id: String(id),
     content: content ?? '',
     createdAt: time && !Number.isNaN(time.getTime()) ? time.toISOString() : undefined,
-    user: { id: user.id },
+    user: { id: user.id ?? undefined },
   };
 }
 

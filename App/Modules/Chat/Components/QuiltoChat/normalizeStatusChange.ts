@@ -1,5 +1,6 @@
 import { getMeetingStatus, MeetingStatus, type MeetingRecord, type MeetingStatusChange } from '../../../Foundation';
-import type { ChatEntry, StatusEntryData } from './chatEntries';
+import type { StatusChangeData } from '../Message';
+import type { ChatEntry } from './chatEntries';
 
 export const NO_MESSAGE_TEXT = 'No message';
 
@@ -10,9 +11,9 @@ const asNumber = (id: string | number | null | undefined): number => (id === nul
 /** A status record of the meeting as a chat entry, its state as I see it ("waiting", "rescheduledWaiting"). */
 export function normalizeStatusChange(record: MeetingStatusChange, meeting: StatusMeeting): ChatEntry {
   const derived = getMeetingStatus(meeting, record);
-  const status = String(derived?.state ?? record.state);
-  const data: StatusEntryData = {
-    meetingId: meeting.id,
+  const status = derived?.state ?? record.state;
+  const data: StatusChangeData = {
+    meetingId: meeting.id ?? '',
     event: meeting.event,
     status,
     currentStatusId: asNumber(meeting.currentStatus?.id),
