@@ -6,6 +6,7 @@ import qs from 'qs';
 import type { Credentials } from './auth/SessionStore';
 import { createCableNotifier, registerAppChannels } from './cable/appChannels';
 import { CableServer } from './cable/CableServer';
+import type { ChatConversations } from './cable/chatConversationChannel';
 import { DevState } from './data/DevState';
 import { readJsonBody } from './http/readBody';
 import { ISOLATION_HEADERS, errors, notFound, unauthorized, type Reply } from './http/reply';
@@ -31,6 +32,8 @@ import { registerJoinedEventRoutes } from './routes/joinedEventRoutes';
 import { registerJoinRoutes } from './routes/joinRoutes';
 import { registerLeadRoutes } from './routes/leadRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
+import { registerChatMessageRoutes } from './routes/chatMessageRoutes';
+import { registerChatTestRoutes } from './testing/chatTestRoutes';
 import { registerMeUserRoutes } from './routes/meUserRoutes';
 import { registerNetworkingProfileRoutes } from './routes/networkingProfileRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
@@ -60,6 +63,8 @@ export type DevBackend = {
   readonly state: DevState;
   readonly router: Router;
   readonly cable: CableServer;
+  /** The chat conversations, for what other channels and routes add to them. */
+  readonly chat: ChatConversations;
   /** Starts listening; resolves to the bound port (useful with port 0). */
   listen(port: number, host: string): Promise<number>;
   close(): Promise<void>;
@@ -138,6 +143,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerSponsorAdRoutes(router, state);
   registerSponsorRoutes(router, state);
   registerMeetingRoutes(router, state, createCableNotifier(cable));
+  registerChatMessageRoutes(router, state);
   registerAttendeeListRoutes(router, state);
   registerFilteredAttendeeRoutes(router, state);
   registerAttendeeRoutes(router, state);
@@ -151,8 +157,9 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerJsonBlobRoutes(router, state);
   registerDevAssetRoutes(router);
   registerWebAppRoutes(router, state);
-  registerAppChannels(cable);
+  const channels = registerAppChannels(cable, state);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });
+  if (test) registerChatTestRoutes(testRouter, state, cable, channels.chat);
   if (test) registerIdTokenTestRoutes(testRouter, state);
   if (test) registerPasswordResetTestRoutes(testRouter, state);
   if (test) registerTechNoticeTestRoutes(testRouter, state);
@@ -241,6 +248,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
     state,
     router,
     cable,
+    chat: channels.chat,
     listen: (port, host) =>
       new Promise((resolve, reject) => {
         server.once('error', reject);

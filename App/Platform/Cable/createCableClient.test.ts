@@ -33,7 +33,7 @@ describe('createCableClient', () => {
   it('connects on the first subscription, performs actions and finds the subscription again', async () => {
     const cable = client(signedInAddress());
     expect(cable.state).toBe('idle');
-    const chat = cable.subscribeTo(CHAT, { conversation_id: 5 });
+    const chat = cable.subscribeTo(CHAT, { conversation_id: 9801 });
     await chat.ensureSubscribed();
     expect([cable.state, chat.state]).toEqual(['connected', 'connected']);
 
@@ -45,15 +45,15 @@ describe('createCableClient', () => {
       ['send_message', { body: 'hi' }],
     ]);
 
-    expect(cable.findSubscription(CHAT, { conversation_id: 5 })).toBe(chat);
-    expect(cable.findSubscription(CHAT, { conversation_id: '5' })).toBeNull();
+    expect(cable.findSubscription(CHAT, { conversation_id: 9801 })).toBe(chat);
+    expect(cable.findSubscription(CHAT, { conversation_id: '9801' })).toBeNull();
     expect(cable.findSubscription(CHAT)).toBeNull();
 
     const closed = jest.fn();
     chat.on('close', closed);
     chat.disconnect();
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(cable.findSubscription(CHAT, { conversation_id: 5 })).toBeNull();
+    expect(cable.findSubscription(CHAT, { conversation_id: 9801 })).toBeNull();
     expect(await chat.perform('stopped_typing')).toBe(false);
   });
 
@@ -65,7 +65,7 @@ describe('createCableClient', () => {
 
   it('tells a subscription when the connection drops, and subscribes it again on connect', async () => {
     const cable = client(signedInAddress());
-    const chat = cable.subscribeTo(CHAT, { conversation_id: 1 });
+    const chat = cable.subscribeTo(CHAT, { conversation_id: 9806 });
     await chat.ensureSubscribed();
     const dropped = jest.fn();
     chat.on('disconnect', dropped);
@@ -75,7 +75,7 @@ describe('createCableClient', () => {
 
     expect(await cable.connect()).toBe(true);
     await chat.ensureSubscribed();
-    expect(t.backend.cable.subscriptions().map((s) => s.params)).toEqual([{ conversation_id: 1 }]);
+    expect(t.backend.cable.subscriptions().map((s) => s.params)).toEqual([{ conversation_id: 9806 }]);
   });
 
   it('takes the address given before each connection attempt', async () => {

@@ -92,11 +92,11 @@ describe('subscriptions', () => {
   it('confirms, delivers broadcasts to matching subscribers, and stops after unsubscribing', async () => {
     const socket = open(await signedInQuery());
     await socket.next();
-    const chat = identifier('Me::ChatConversationsChannel', { conversation_id: '5' });
+    const chat = identifier('Me::ChatConversationsChannel', { conversation_id: '9801' });
     socket.send({ command: 'subscribe', identifier: chat });
     expect(await socket.next()).toEqual({ identifier: chat, type: 'confirm_subscription' });
     expect((await cableState()).subscriptions).toEqual([
-      { identifier: chat, channel: 'Api::Latest::Me::ChatConversationsChannel', params: { conversation_id: '5' }, userId: '1' },
+      { identifier: chat, channel: 'Api::Latest::Me::ChatConversationsChannel', params: { conversation_id: '9801' }, userId: '1' },
     ]);
 
     const broadcast = (params: Record<string, unknown>) =>
@@ -105,8 +105,8 @@ describe('subscriptions', () => {
           body: { channel: 'Api::Latest::Me::ChatConversationsChannel', params, message: { type: 'new_message', id: 1 } },
         })
         .then((r) => r.json());
-    expect(await broadcast({ conversation_id: 6 })).toEqual({ delivered: 0 });
-    expect(await broadcast({ conversation_id: 5 })).toEqual({ delivered: 1 });
+    expect(await broadcast({ conversation_id: 9802 })).toEqual({ delivered: 0 });
+    expect(await broadcast({ conversation_id: 9801 })).toEqual({ delivered: 1 });
     expect(await socket.next()).toEqual({ identifier: chat, message: { type: 'new_message', id: 1 } });
 
     socket.send({ command: 'unsubscribe', identifier: chat });
@@ -117,7 +117,7 @@ describe('subscriptions', () => {
   it('records performed actions', async () => {
     const socket = open(await signedInQuery());
     await socket.next();
-    const chat = identifier('Me::ChatConversationsChannel', { conversation_id: 7 });
+    const chat = identifier('Me::ChatConversationsChannel', { conversation_id: 9806 });
     socket.send({ command: 'subscribe', identifier: chat });
     await socket.next();
     socket.send({ command: 'message', identifier: chat, data: JSON.stringify({ action: 'started_typing' }) });

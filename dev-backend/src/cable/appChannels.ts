@@ -1,4 +1,6 @@
+import type { DevState } from '../data/DevState';
 import type { CableServer, SubscriptionRecord } from './CableServer';
+import { registerChatConversationChannel, type ChatConversations } from './chatConversationChannel';
 
 export const NOTIFICATIONS_CHANNEL = 'Api::Latest::Me::NotificationsChannel';
 export const TRACKING_SESSIONS_CHANNEL = 'Api::Latest::Me::Events::TrackingSessionsChannel';
@@ -8,13 +10,14 @@ export const TRACKABLE_TYPES = ['Event', 'Sponsor', 'Media', 'StreamLink'] as co
 const filled = (value: unknown): boolean =>
   (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
 
-/** The app's channels with rules of their own. */
-export function registerAppChannels(cable: CableServer): void {
+/** The app's channels with rules of their own; what routes and test controls use of them. */
+export function registerAppChannels(cable: CableServer, state: DevState): { chat: ChatConversations } {
   // A tracking session needs to know what it tracks; the subscription's life is the session.
   cable.registerChannel(TRACKING_SESSIONS_CHANNEL, {
     subscribed: ({ params }) =>
       filled(params.trackable_id) && (TRACKABLE_TYPES as readonly unknown[]).includes(params.trackable_type),
   });
+  return { chat: registerChatConversationChannel(cable, state) };
 }
 
 /** Tracking sessions since the last reset: one per confirmed subscription, open while `unsubscribedAt` is null. */

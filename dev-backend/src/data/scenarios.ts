@@ -11,6 +11,7 @@ import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
 import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
+import type { ChatBook } from './chatMessages';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -48,6 +49,8 @@ export type ScenarioData = {
   leads: LeadRow[];
   /** Invited people that leads may name instead of an attendee. */
   prospectInvites: ProspectInviteRow[];
+  /** Chat messages, made from the meetings on first use (data/chatMessages.ts). */
+  chatBook?: ChatBook;
 };
 
 type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots'>;

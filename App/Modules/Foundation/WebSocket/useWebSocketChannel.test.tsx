@@ -117,12 +117,12 @@ describe('useWebSocketChannel', () => {
 
   it('sends the params and leaves the channel when the screen goes away', async () => {
     const app = signedInApp();
-    const screen = { name: 'Me::ChatConversationsChannel', params: { conversation_id: 5 } };
+    const screen = { name: 'Me::ChatConversationsChannel', params: { conversation_id: 9801 } };
     const { result, rerender } = renderChannel(app, screen);
     await app.signIn();
     await waitFor(() => expect(result.current.subscription).not.toBeNull());
     expect(backend.t.backend.cable.subscriptions()).toEqual([
-      expect.objectContaining({ channel: 'Api::Latest::Me::ChatConversationsChannel', params: { conversation_id: 5 } }),
+      expect.objectContaining({ channel: 'Api::Latest::Me::ChatConversationsChannel', params: { conversation_id: 9801 } }),
     ]);
     rerender({ ...screen, shown: false });
     await waitFor(() => expect(serverSubscriptions()).toEqual([]));
@@ -131,7 +131,7 @@ describe('useWebSocketChannel', () => {
 
   it('with keep-alive stays subscribed after the screen goes away', async () => {
     const app = signedInApp();
-    const params = { conversation_id: '8' };
+    const params = { conversation_id: '9806' };
     const screen = { name: 'Me::ChatConversationsChannel', params, keepAlive: true };
     const { result, rerender } = renderChannel(app, screen);
     await app.signIn();
@@ -141,7 +141,7 @@ describe('useWebSocketChannel', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(serverSubscriptions()).toHaveLength(1);
     expect(client?.findSubscription('Api::Latest::Me::ChatConversationsChannel', params)).toBe(subscription);
-    expect(client?.findSubscription('Api::Latest::Me::ChatConversationsChannel', { conversation_id: 8 })).toBeNull();
+    expect(client?.findSubscription('Api::Latest::Me::ChatConversationsChannel', { conversation_id: 9806 })).toBeNull();
   });
 
   it('starts nothing while a param has no value, then subscribes and moves with the params', async () => {
