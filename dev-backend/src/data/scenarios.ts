@@ -4,6 +4,7 @@ import { withBoothMeetings, withFullTables } from './boothMeetings';
 import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCategoryRow } from './interests';
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
+import { withFrozenChats } from './frozenChats';
 import { withManyMeetings } from './manyMeetings';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
@@ -273,6 +274,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
     build: (now) => withFullTables(now, withBoothMeetings(now, sponsorStaff(now))),
+  },
+  'frozen-chats': {
+    description:
+      'Frozen chats: my waiting request to Emil Dahl with one reminder left, another request of mine with none left, and the request Lars Holm sent me, whose chat opens when I write.',
+    build: (now) => withFrozenChats(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
 };
 

@@ -14,6 +14,8 @@ import {
   type PersonRow,
 } from '../data/meetings';
 import { sponsorWithCategory } from '../data/sponsors';
+import { chatFreezeChanges } from './chatFreezeRoutes';
+import { addChatMessage } from '../data/chatMessages';
 import { meetingSlotsOf } from '../data/timeslots';
 import type { AttendeeRow } from '../data/events';
 import {
@@ -241,6 +243,16 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
   const answerable = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId !== viewerOf(ctx);
   const mineToChase = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId === viewerOf(ctx);
 
+  // A reminder is a message of the conversation (it also becomes the meeting's last message).
+  const freeze = chatFreezeChanges((row, userId, content) => {
+    if (row.conversationId) {
+      addChatMessage(state.data, row.conversationId, { userId, content, uuid: null }, state.now());
+      return;
+    }
+    const createdAt = new Date(state.now()).toISOString();
+    row.lastMessage = { id: `${row.id}-poke-${row.pokesLeft}`, userId, content, createdAt };
+  });
+
   const changes: Record<string, Change> = {
     accept: (row, ctx, meeting, body) => {
       if (!answerable(row, ctx)) return notOffered('Only a request or reschedule of the other attendee can be accepted');
@@ -309,23 +321,8 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
       row.tableIndex = null;
       return null;
     },
-    poke: (row, ctx, meeting) => {
-      if (!mineToChase(row, ctx) && !(row.state === 'chat_requested' && row.issuerId === viewerOf(ctx))) {
-        return notOffered('Only a request of yours can be chased');
-      }
-      if (!row.chatFrozen) return notOffered('The chat is open: send a message');
-      if (row.pokesLeft <= 0) return refuse(422, 'poke_limit_reached', 'No reminders left');
-      const content = messageOf(meeting);
-      if (!content) return refuse(422, 'message_missing', 'A reminder needs a message');
-      row.pokesLeft -= 1;
-      const createdAt = new Date(state.now()).toISOString();
-      row.lastMessage = { id: `${row.conversationId ?? row.id}-poke-${3 - row.pokesLeft}`, userId: viewerOf(ctx), content, createdAt };
-      return null;
-    },
-    unfreeze: (row) => {
-      row.chatFrozen = false;
-      return null;
-    },
+    poke: (row, ctx, meeting) => freeze.poke(row, viewerOf(ctx), meeting),
+    unfreeze: (row, ctx, meeting) => freeze.unfreeze(row, viewerOf(ctx), meeting),
   };
 
   function change(ctx: RequestContext, action: string): Reply {
