@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { NavigationService, type MeetingRecord } from '../../../Foundation';
 import { AcceptedInfo } from './AcceptedInfo';
-import { clearFakeServers, meetingOf, renderStatusView } from './testing';
+import { clearFakeServers, meetingOf, renderStatusView } from './testing/renderStatusView';
 
 const NETWORKING_MAP = { bodyType: 'image', imageUrl: 'https://maps.example/net.png' } as const;
 const AREA_MAP = { bodyType: 'iframe', linkUrl: 'https://maps.example/venue' } as const;

@@ -12,7 +12,7 @@ import { RescheduledInfo } from './RescheduledInfo';
 import { RescheduledWaitingInfo } from './RescheduledWaitingInfo';
 import type { StatusInfoProps } from './StatusInfoProps';
 import { WaitingInfo } from './WaitingInfo';
-import { clearFakeServers, ME, meetingOf, OTHER, renderStatusView } from './testing';
+import { clearFakeServers, ME, meetingOf, OTHER, renderStatusView } from './testing/renderStatusView';
 
 afterEach(clearFakeServers);
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
-import { clearFakeServers, createFakeServer } from '../../../../Platform/Vessa/testing/fakeServer';
-import { meReducer, MeActions, type MeetingRecord } from '../../../Foundation';
-import { renderWithTheme } from '../../../Shared/testing/renderWithTheme';
+import { clearFakeServers, createFakeServer } from '../../../../../Platform/Vessa/testing/fakeServer';
+import { render } from '@testing-library/react-native';
+import { meReducer, MeActions, THEME_INITIAL_STATE, type MeetingRecord } from '../../../../Foundation';
+import { ThemeProvider } from '../../../../Shared';
 
 export { clearFakeServers };
 
@@ -32,9 +33,11 @@ export function renderStatusView(ui: ReactElement, userZone: string | null = nul
   const server = createFakeServer({ get: () => new Promise(() => undefined) });
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
-      <server.Provider>{node}</server.Provider>
+      <server.Provider>
+        <ThemeProvider theme={THEME_INITIAL_STATE}>{node}</ThemeProvider>
+      </server.Provider>
     </Provider>
   );
-  const rendered = renderWithTheme(wrap(ui));
+  const rendered = render(wrap(ui));
   return { ...rendered, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
 }
