@@ -23,6 +23,7 @@ import { BLOCKED_COUNT, buildCardLookupData, CARD_COUNT, MEETING_COUNT, type Car
 import { slotListCase } from './bench/slotList';
 import { filterMatchesCase } from './bench/filterMatches';
 import { countryFilterCase } from './bench/countryFilter';
+import { chatMessagesCase } from './bench/chatMessages';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -245,6 +246,7 @@ const cases: BenchCase[] = [
   sentRequestsCase,
   filterMatchesCase,
   countryFilterCase,
+  chatMessagesCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

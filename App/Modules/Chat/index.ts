@@ -58,3 +58,6 @@ export {
 } from './Hooks/useChatMessagesAndHandlers';
 export { ChatStoreProvider, useChatStore } from './Hooks/useChatStore';
 export type { LiveChatMessage } from './Helpers/chatMessageLists';
+export { openChatLink, chatLinkTarget, MESSAGE_LINK_TEXTS, type ChatLinkTexts } from './Helpers/openChatLink';
+export { useMeetingInfoText } from './Hooks/useMeetingInfoText';
+export { MeetingInfo, type MeetingInfoProps } from './Components/Message';

@@ -14,7 +14,7 @@ export interface MeetingAnswerButtonsProps {
 export function MeetingAnswerButtons({ meeting, meAttendee, otherLabel, otherBorderColor }: MeetingAnswerButtonsProps) {
   const { accept, accepting } = useChatAccept(meeting, meAttendee);
   return (
-    <View>
+    <View style={styles.block}>
       <RoundedButton text="Accept" height={35} loading={accepting} onPress={accept} style={styles.accept} testID="chatAccept" />
       <RoundedButton
         text={otherLabel}
@@ -30,6 +30,7 @@ export function MeetingAnswerButtons({ meeting, meAttendee, otherLabel, otherBor
 }
 
 const styles = StyleSheet.create({
+  block: { marginBottom: 16 },
   accept: { width: '100%', marginTop: 0, marginBottom: 8 },
   other: { width: '100%', marginTop: 0 },
 });

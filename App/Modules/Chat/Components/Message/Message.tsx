@@ -27,6 +27,8 @@ export interface MessageProps {
   children?: ReactNode;
   /** Copied after the text when the kind draws extra content. */
   extraCopy?: string;
+  /** The side whose text colours the bubble uses, for a kind that changes the bubble's background; its own side unless set. */
+  tone?: MessagePosition;
 }
 
 /** Puts the bubble's text on the clipboard; a bubble without text, or a failed write, says so. */
@@ -47,10 +49,11 @@ export function messageTime(createdAt: string | null | undefined, timeFormat: st
 /** The bubble every message kind draws: avatar, text with links, copy menu, info line, booth note. */
 export function Message(props: MessageProps) {
   const { id, content, createdAt, user, next, position, meeting, timeFormat, showMeetAtBoothInfo } = props;
-  const { bubbleStyle, renderContent, renderInfo, children, extraCopy } = props;
+  const { bubbleStyle, renderContent, renderInfo, children, extraCopy, tone = position } = props;
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const side = useMemo(() => getPositionalStyles(theme, width)[position], [theme, width, position]);
+  const sides = useMemo(() => getPositionalStyles(theme, width), [theme, width]);
+  const side = sides[position];
   const bubbleRef = useRef<View>(null);
   const left = position === 'left';
 
@@ -78,7 +81,7 @@ export function Message(props: MessageProps) {
         </Pressable>
       ) : null}
       <Pressable ref={bubbleRef} onLongPress={openMenu} style={[styles.bubble, side.bubble, bubbleStyle]} testID="messageBubble">
-        {content ? <MessageText content={content} style={[styles.text, side.text]} linkStyle={side.link} /> : null}
+        {content ? <MessageText content={content} style={[styles.text, sides[tone].text]} linkStyle={sides[tone].link} /> : null}
         {renderContent?.()}
         {children}
       </Pressable>

@@ -29,6 +29,8 @@ export function RetryMessage(props: MessageKindProps) {
     <Message
       {...props}
       bubbleStyle={{ backgroundColor: theme.system.background.tertiary }}
+      // My side's light text would vanish on the grey bubble of a failed copy.
+      tone="left"
       renderInfo={() => (
         <Text style={infoStyle}>
           {'Sending this message failed. '}

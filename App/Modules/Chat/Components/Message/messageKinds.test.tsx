@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState, type ComponentType } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Links } from '../../../../Platform/Links';
 import { spyOnToasts } from '../../../../Platform/Toast/testing/spyOnToasts';
@@ -10,6 +11,7 @@ import { fakeRestApi, startAppStore } from '../../../../Root/Store/testing/start
 import {
   MeActions,
   NavigationService,
+  THEME_INITIAL_STATE,
   type EventRecord,
   type MeAttendeeRecord,
   type MeetingDerivedState,
@@ -73,7 +75,9 @@ const statusEntry = (state: MeetingDerivedState, id = 7, currentStatusId = 7): M
 const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data });
 let patches: ((response: VessaResponse) => void)[] = [];
 
-afterEach(() => {
+afterEach(async () => {
+  // Lets the zone reads settle inside the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   clearFakeServers();
   jest.restoreAllMocks();
   patches = [];
@@ -361,6 +365,28 @@ describe('the frame', () => {
   ])('draws no avatar %s', (_case, props) => {
     renderKind({ kind: UserMessage, entry: { content: 'Hi' }, props });
     expect(screen.queryByTestId('messageAvatar')).toBeNull();
+  });
+
+  const { system } = THEME_INITIAL_STATE;
+  const WIDTH = Dimensions.get('window').width;
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each<[string, Kind, Partial<MessageKindProps>, object, object, object]>([
+    // case, kind, props, row, bubble, text
+    ['their message', UserMessage, {}, { paddingLeft: 56, alignItems: 'flex-start', marginBottom: 8 },
+      { backgroundColor: system.background.tertiary, borderBottomLeftRadius: 0, borderRadius: 16, marginRight: WIDTH * 0.15 },
+      { fontWeight: '300', fontSize: 16, color: system.text.primary }],
+    ['my message before theirs', UserMessage, { position: 'right', user: ME, next: { user: ANA } }, { paddingRight: 16, alignItems: 'flex-end', marginBottom: 16 },
+      { backgroundColor: system.primary.button.primary.background, borderBottomRightRadius: 0, marginLeft: WIDTH * 0.15 },
+      { fontWeight: '400', color: system.primary.button.primary.color }],
+    ['my failed copy, grey with readable text', RetryMessage, { position: 'right', user: ME, uuid: 'q1', failed: true }, { alignItems: 'flex-end' },
+      { backgroundColor: system.background.tertiary, borderBottomRightRadius: 0 },
+      { color: system.text.primary }],
+  ])('lays out %s by its side', (_case, kind, props, row, bubble, text) => {
+    renderKind({ kind, entry: { content: 'Hi' }, props });
+    expect(styleOf('messageRow')).toMatchObject(row);
+    expect(styleOf('messageBubble')).toMatchObject(bubble);
+    expect(styleOf('messageText')).toMatchObject(text);
   });
 
   it('draws the meet-at-booth note under their current status when asked', () => {

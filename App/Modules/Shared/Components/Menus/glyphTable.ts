@@ -99,7 +99,9 @@ import { faStore } from '@fortawesome/free-solid-svg-icons/faStore';
 import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
 import { faTrophy } from '@fortawesome/free-solid-svg-icons/faTrophy';
 import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
+import { faUserClock } from '@fortawesome/free-solid-svg-icons/faUserClock';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
@@ -130,6 +132,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faPerson, faLaptop,
   faBan, faCommentDots, faMapPin,
   faMoon,
+  faUserClock, faTriangleExclamation,
   faClipboardCheck,
 ];
 
