@@ -81,4 +81,27 @@ describe('messages inbox of a busy attendee', () => {
     await visible('messagesInbox').waitFor();
     assert.deepEqual(problems, []);
   });
+
+  it('an unread conversation opened and left reads as normal, and the badge is lower', async () => {
+    const before = await openInbox();
+    const row = visible(`messageItem-${UNREAD.meetingId}`);
+    const name = row.getByText(/\S+ \S+/).first();
+    assert.equal(await fontWeight(name), '700');
+    await row.click();
+    await visible('chatInput').waitFor();
+    await screenshot(page, 'messages-inbox-unread-chat');
+    await visible('header-back-button').click();
+    await visible('messagesInbox').waitFor();
+    await until(async () => (await fontWeight(name)) === '400', { what: 'the conversation read as normal' });
+    assert.equal(await row.getByTestId('unreadDot').count(), 0, 'no unread dot');
+    const reads = await suite.backend.requests({ method: 'PATCH', path: `/api/me/meetings/${UNREAD.meetingId}/notifications/read` });
+    assert.ok(reads.length > 0, 'the meeting was marked read on the server');
+    await screenshot(page, 'messages-inbox-after-read');
+    // The tabs lie under the inbox; closing it shows them again.
+    await visible('header-close-button').click();
+    await visible('placeholder-Home').waitFor();
+    await until(async () => (await badge()) === before - 3, { what: `the badge lower by the three messages read (from ${before})` });
+    await screenshot(page, 'messages-inbox-badge-after-read');
+    assert.deepEqual(problems, []);
+  });
 });
