@@ -24,6 +24,7 @@ import { slotListCase } from './bench/slotList';
 import { filterMatchesCase } from './bench/filterMatches';
 import { countryFilterCase } from './bench/countryFilter';
 import { chatMessagesCase } from './bench/chatMessages';
+import { inboxDataCase } from './bench/inboxData';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -247,6 +248,7 @@ const cases: BenchCase[] = [
   filterMatchesCase,
   countryFilterCase,
   chatMessagesCase,
+  inboxDataCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

@@ -56,9 +56,17 @@ describe('latest messages channel', () => {
     const session = await signIn();
     const received = await subscribed(session);
     const state = t.backend.state;
-    const at = new Date(state.now()).toISOString();
+    const at = new Date(state.now() + 60_000).toISOString();
 
-    expect(announceChatMessage(t.backend.cable, state, '9801', { id: 'n1', userId: '501', content: 'Hi there', createdAt: at, uuid: 'u-1' })).toBe(1);
+    // The other participant writes through the conversation; a repeated uuid is no new message.
+    for (let i = 0; i < 2; i += 1) {
+      const res = await t.call('POST', '/__test/chat/9801/message', { body: { content: 'Hi there', uuid: 'u-1' } });
+      expect(res.status).toBe(201);
+    }
+    await settle();
+    const sent = received[0] as { message: { data: { id: string; attributes: { 'created-at': string } } } };
+    const sentId = sent.message.data.id;
+    const sentAt = sent.message.data.attributes['created-at'];
     expect(announceChatMessage(t.backend.cable, state, '9801', { id: 'n2', userId: '1', content: 'Hello!', createdAt: at })).toBe(1);
     await settle();
 
@@ -68,9 +76,9 @@ describe('latest messages channel', () => {
         chat_conversation_id: '9801',
         message: {
           data: {
-            id: 'n1',
+            id: sentId,
             type: 'chat_message',
-            attributes: { content: 'Hi there', 'created-at': at, uuid: 'u-1' },
+            attributes: { content: 'Hi there', 'created-at': sentAt, uuid: 'u-1' },
             relationships: { user: { data: { id: '501', type: 'user' } } },
           },
           included: [expect.objectContaining({ id: '501', type: 'user', attributes: expect.objectContaining({ 'first-name': 'Jonas' }) })],

@@ -72,36 +72,39 @@ const timeOf = (message: { createdAt?: string | null } | null | undefined): numb
   return Number.isFinite(ms) ? ms : null;
 };
 
+type Timed = { meeting: InboxMeeting; time: number | null };
+
 /** Newest last message first, meetings without a (dated) one after all others; a stable sort keeps ties in place. */
-function byLastMessage(a: InboxMeeting, b: InboxMeeting): number {
-  const at = timeOf(a.lastMessage);
-  const bt = timeOf(b.lastMessage);
-  if (at === null || bt === null) return at === bt ? 0 : at === null ? 1 : -1;
-  return bt - at;
+function byTime(a: Timed, b: Timed): number {
+  if (a.time === null || b.time === null) return a.time === b.time ? 0 : a.time === null ? 1 : -1;
+  return b.time - a.time;
 }
+
+/** Each time is read once, not at every comparison. */
+const newestFirst = (entries: Timed[]): InboxMeeting[] => entries.sort(byTime).map((entry) => entry.meeting);
 
 /**
  * The inbox's buckets of my meetings. The list is walked from its last record to its
  * first, so meetings whose last messages are equally old keep that order.
  */
 export function bucketMeetings(meetings: readonly MeetingRecord[], conversations: ConversationsById = NO_CONVERSATIONS): InboxBuckets {
-  const buckets: InboxBuckets = { requests: [], chatRequests: [], meetings: [] };
+  const requests: Timed[] = [];
+  const chatRequests: Timed[] = [];
+  const others: Timed[] = [];
   for (let index = meetings.length - 1; index >= 0; index -= 1) {
     const record = meetings[index];
     if (!record) continue;
     const currentStatus = getMeetingStatus(record) ?? (record.currentStatus as DerivedMeetingStatus<MeetingStatusChange>);
     const state = currentStatus?.state;
     const fromOther = isMeetingRequester(currentStatus?.issuer?.id, record.otherUser?.id);
-    let bucket = buckets.meetings;
-    if ((state === MeetingStatus.pending || state === MeetingStatus.rescheduled) && fromOther) bucket = buckets.requests;
-    else if (state === MeetingStatus.chatRequested && fromOther) bucket = buckets.chatRequests;
+    let bucket = others;
+    if ((state === MeetingStatus.pending || state === MeetingStatus.rescheduled) && fromOther) bucket = requests;
+    else if (state === MeetingStatus.chatRequested && fromOther) bucket = chatRequests;
     const withStatus = { ...record, currentStatus };
-    bucket.push(mergeLastMessage<DerivedMeetingStatus<MeetingStatusChange>, TimedMessage, typeof withStatus>(withStatus, conversations));
+    const meeting = mergeLastMessage<DerivedMeetingStatus<MeetingStatusChange>, TimedMessage, typeof withStatus>(withStatus, conversations);
+    bucket.push({ meeting, time: timeOf(meeting.lastMessage) });
   }
-  buckets.requests.sort(byLastMessage);
-  buckets.chatRequests.sort(byLastMessage);
-  buckets.meetings.sort(byLastMessage);
-  return buckets;
+  return { requests: newestFirst(requests), chatRequests: newestFirst(chatRequests), meetings: newestFirst(others) };
 }
 
 /** What the badge reads of a meeting of the "meeting" route. */
@@ -140,7 +143,9 @@ export function countBadges(meetings: readonly BadgeMeeting[], conversations: Co
   let requestsForUpcomingEvents = 0;
   for (const meeting of meetings) {
     const unread = count(conversationOf(conversations, meeting.chatConversation?.id)?.unreadMessagesCount);
-    const state = getMeetingStatus(meeting)?.state;
+    // Only a pending or rescheduled status reads differently from my side; the others need no copy.
+    const given = meeting.currentStatus?.state;
+    const state = given === MeetingStatus.pending || given === MeetingStatus.rescheduled ? getMeetingStatus(meeting)?.state : given;
     const serverUnread = count(meeting.unreadNotificationsCount);
     // A fresh chat request counts its notification, which no chat message stands for yet.
     const chatRequest = state === MeetingStatus.chatRequested && serverUnread <= 1;
