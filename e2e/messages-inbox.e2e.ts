@@ -8,6 +8,8 @@ import { browserSuite, lobbyEvent, openSignedInLobby, phonePageEachTest, screens
 const SUMMIT_NAME = 'Nordic Growth Summit';
 /** In the inbox scenario: the accepted meeting with three unread messages, and its conversation. */
 const UNREAD = { meetingId: '1204', conversationId: '91204' };
+/** Freja Lund's accepted meeting, whose last message is hours old. */
+const QUIET = { meetingId: '806', conversationId: '9806' };
 
 describe('messages inbox of a busy attendee', () => {
   const suite = browserSuite();
@@ -102,6 +104,29 @@ describe('messages inbox of a busy attendee', () => {
     await visible('placeholder-Home').waitFor();
     await until(async () => (await badge()) === before - 3, { what: `the badge lower by the three messages read (from ${before})` });
     await screenshot(page, 'messages-inbox-badge-after-read');
+    assert.deepEqual(problems, []);
+  });
+
+  it('a message from the other attendee moves its conversation to the top, unread', async () => {
+    await openInbox();
+    const conversations = async () => (await rowIds()).filter((id) => id.startsWith('messageItem-'));
+    const first = (await conversations())[0];
+    assert.notEqual(first, `messageItem-${QUIET.meetingId}`, 'the quiet conversation is not on top yet');
+    const row = visible(`messageItem-${QUIET.meetingId}`);
+    assert.equal(await row.getByTestId('unreadDot').count(), 0);
+
+    const sent = await fetch(`${suite.backend.url}/__test/chat/${QUIET.conversationId}/message`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ content: 'Are you at the booth now?' }),
+    });
+    assert.equal(sent.status, 201);
+
+    await until(async () => (await conversations())[0] === `messageItem-${QUIET.meetingId}`, { what: 'the conversation on top' });
+    await row.getByText('Are you at the booth now?').waitFor();
+    assert.equal(await fontWeight(row.getByText('Freja Lund')), '700', 'bold while unread');
+    assert.ok(await row.getByTestId('unreadDot').isVisible());
+    await screenshot(page, 'messages-inbox-new-message');
     assert.deepEqual(problems, []);
   });
 });
