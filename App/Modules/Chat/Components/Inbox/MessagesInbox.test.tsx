@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { FAQ_PATH, NavigationService } from '../../../Foundation';
 import type { InboxBuckets } from '../../Hooks/useMeetings';
 import { carouselSizes } from './carouselSizes';
-import { inboxMeeting, renderInInbox } from './inboxFixtures';
+import { inboxMeeting, renderInInbox } from './testing/inboxFixtures';
 import { MessagesInbox, type MessagesInboxProps } from './MessagesInbox';
 
 const NO_BUCKETS: InboxBuckets = { requests: [], chatRequests: [], meetings: [] };

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { THEME_INITIAL_STATE } from '../../../Foundation';
 import { ChatRequestsItem } from './ChatRequestsItem';
-import { inboxMeeting, renderInInbox } from './inboxFixtures';
+import { inboxMeeting, renderInInbox } from './testing/inboxFixtures';
 import { MessageItem } from './MessageItem';
 import { RequestItem } from './RequestItem';
 

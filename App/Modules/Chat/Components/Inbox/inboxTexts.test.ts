@@ -1,6 +1,6 @@
 import { THEME_INITIAL_STATE } from '../../../Foundation';
 import { carouselSizesFor } from './carouselSizes';
-import { inboxMeeting } from './inboxFixtures';
+import { inboxMeeting } from './testing/inboxFixtures';
 import { getInfoColors, meetingStatusLabels, statusLabelOf } from './meetingStatusLabels';
 import { renderChatRequestSummary } from './renderChatRequestSummary';
 

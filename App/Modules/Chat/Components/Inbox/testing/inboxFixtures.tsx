@@ -1,10 +1,15 @@
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createFakeServer } from '../../../../Platform/Vessa/testing/fakeServer';
-import { ME_INITIAL_STATE, meReducer, type MeUserRecord } from '../../../Foundation';
-import { renderWithTheme } from '../../../Shared/testing/renderWithTheme';
-import type { InboxMeeting } from '../../Hooks/useMeetings';
+import { createFakeServer } from '../../../../../Platform/Vessa/testing/fakeServer';
+import { ME_INITIAL_STATE, meReducer, THEME_INITIAL_STATE, type MeUserRecord } from '../../../../Foundation';
+import { ThemeProvider } from '../../../../Shared';
+import type { InboxMeeting } from '../../../Hooks/useMeetings';
+
+/** A phone-sized frame with a notch and a home indicator. */
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const EVENT = { id: '7', slug: 'expo-27', name: 'Expo 27', timeZone: 'Europe/Vienna' };
 
@@ -43,9 +48,13 @@ export function renderInInbox(ui: ReactElement, user: Partial<MeUserRecord> = {}
   const server = createFakeServer({ get: () => new Promise(() => undefined) });
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
-      <server.Provider>{node}</server.Provider>
+      <server.Provider>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <ThemeProvider theme={THEME_INITIAL_STATE}>{node}</ThemeProvider>
+        </SafeAreaProvider>
+      </server.Provider>
     </Provider>
   );
-  const view = renderWithTheme(wrap(ui));
+  const view = render(wrap(ui));
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
