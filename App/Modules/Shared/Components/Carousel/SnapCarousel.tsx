@@ -55,7 +55,6 @@ export function SnapCarousel<T>({
       snapToInterval={isWeb ? undefined : itemWidth}
       snapToAlignment="start"
       decelerationRate="fast"
-      disableIntervalMomentum
       removeClippedSubviews={false}
     >
       {data.map((entry, index) => (
