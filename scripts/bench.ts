@@ -24,6 +24,7 @@ import { slotListCase } from './bench/slotList';
 import { filterMatchesCase } from './bench/filterMatches';
 import { countryFilterCase } from './bench/countryFilter';
 import { timelineGroupingCases } from './bench/timelineGrouping';
+import { chatMessagesCase } from './bench/chatMessages';
 import { inboxDataCase } from './bench/inboxData';
 
 interface Trial {
@@ -248,6 +249,7 @@ const cases: BenchCase[] = [
   filterMatchesCase,
   countryFilterCase,
   ...timelineGroupingCases,
+  chatMessagesCase,
   inboxDataCase,
 ];
 

@@ -48,6 +48,7 @@ import { faBullhorn } from '@fortawesome/free-solid-svg-icons/faBullhorn';
 import { faBus } from '@fortawesome/free-solid-svg-icons/faBus';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarCheck } from '@fortawesome/free-solid-svg-icons/faCalendarCheck';
+import { faClipboardCheck } from '@fortawesome/free-solid-svg-icons/faClipboardCheck';
 import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
@@ -132,6 +133,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faBan, faCommentDots, faMapPin,
   faMoon,
   faUserClock, faTriangleExclamation,
+  faClipboardCheck,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */
