@@ -62,18 +62,19 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
     await page.waitForTimeout(300); // the badge fades in
     await screenshot(page, 'event-shell-tabs');
 
+    // Each tab's first screen by a mark it shows.
     const opens = [
-      ['LeadScanStack', 'LeadScanScreen'],
-      ['MyScheduleStack', 'MySchedule'],
-      ['MeetingsStack', 'MessagesScreen'],
-      ['GlobalSearchStack', 'GlobalSearchScreen'],
+      ['LeadScanStack', 'placeholder-LeadScanScreen'],
+      ['MyScheduleStack', 'placeholder-MySchedule'],
+      ['MeetingsStack', 'messagesInbox'],
+      ['GlobalSearchStack', 'placeholder-GlobalSearchScreen'],
     ] as const;
     for (const [tab, firstScreen] of opens) {
       await visible(`event-tab-${tab}`).click();
-      await visible(`placeholder-${firstScreen}`).waitFor();
+      await visible(firstScreen).waitFor();
       if (tab === 'MeetingsStack') await screenshot(page, 'event-shell-messages');
       await visible('header-close-button').click();
-      await visible(`placeholder-${firstScreen}`).waitFor({ state: 'detached' });
+      await visible(firstScreen).waitFor({ state: 'detached' });
       await visible('placeholder-Home').waitFor();
     }
 

@@ -24,6 +24,8 @@ import { slotListCase } from './bench/slotList';
 import { filterMatchesCase } from './bench/filterMatches';
 import { countryFilterCase } from './bench/countryFilter';
 import { timelineGroupingCases } from './bench/timelineGrouping';
+import { chatMessagesCase } from './bench/chatMessages';
+import { inboxDataCase } from './bench/inboxData';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -247,6 +249,8 @@ const cases: BenchCase[] = [
   filterMatchesCase,
   countryFilterCase,
   ...timelineGroupingCases,
+  chatMessagesCase,
+  inboxDataCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

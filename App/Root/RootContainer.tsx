@@ -9,6 +9,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { UserTimezonePopup, useCodePush, useTechNotifications } from '../Modules/AppWide';
 import { GdprModal } from '../Modules/Auth';
+import { useSubscribeToLatestMessages } from '../Modules/Chat';
 import {
   NavigationService,
   type ThemeState,
@@ -46,6 +47,7 @@ export function RootContainer() {
   const fontsReady = useCustomFonts();
   useDeviceState();
   useNotificationsChannel();
+  useSubscribeToLatestMessages();
   useDeepLinking();
   useTechNotifications();
   useCodePush();

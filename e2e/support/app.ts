@@ -22,6 +22,8 @@ export async function signInDemoUser(baseUrl: string): Promise<SignIn> {
 export async function storeSignIn(page: Page, headers: SignIn): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
+      // Only the app's own window: a sandboxed page frame (an event map) may not touch storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('e2e.seeded')) return;
       window.sessionStorage.setItem('e2e.seeded', '1');
       window.localStorage.setItem(key, value);

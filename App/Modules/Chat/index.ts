@@ -39,6 +39,17 @@ export { useBadgeCount, countBadges, type BadgeCounts, type BadgeMeeting } from 
 export { openChatLink, chatLinkTarget, MESSAGE_LINK_TEXTS, type ChatLinkTexts } from './Helpers/openChatLink';
 export { useMeetingInfoText } from './Hooks/useMeetingInfoText';
 export { MeetingInfo, type MeetingInfoProps } from './Components/Message';
+export {
+  useMeetings,
+  bucketMeetings,
+  mergeMeetingPages,
+  type MeetingBuckets,
+  type InboxBuckets,
+  type InboxMeeting,
+  type InboxChatMessage,
+} from './Hooks/useMeetings';
+export { useChatChannelsInState, channelsOfResult, type ChannelsResult } from './Hooks/useChatChannelsInState';
+export { useSubscribeToLatestMessages, readLatestMessage, LATEST_MESSAGES_CHANNEL, type LatestMessage } from './Hooks/useSubscribeToLatestMessages';
 export { useChat, CHAT_CONVERSATIONS_CHANNEL, type ChatConversation } from './Hooks/useChat';
 export {
   useChatMessagesAndHandlers,

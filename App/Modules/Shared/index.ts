@@ -45,3 +45,5 @@ export * from './Components/LeadCard';
 export * from './Components/LeadsList';
 export * from './Components/SelectionCard';
 export * from './Components/Interests';
+export * from './Components/Carousel';
+export * from './Components/NotificationOrb';

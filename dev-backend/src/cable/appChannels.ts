@@ -1,5 +1,6 @@
 import type { DevState } from '../data/DevState';
 import type { CableServer, SubscriptionRecord } from './CableServer';
+import { announceChatMessage, registerLatestMessagesChannel } from './latestMessagesChannel';
 import { registerChatConversationChannel, type ChatConversations } from './chatConversationChannel';
 
 export const NOTIFICATIONS_CHANNEL = 'Api::Latest::Me::NotificationsChannel';
@@ -17,7 +18,11 @@ export function registerAppChannels(cable: CableServer, state: DevState): { chat
     subscribed: ({ params }) =>
       filled(params.trackable_id) && (TRACKABLE_TYPES as readonly unknown[]).includes(params.trackable_type),
   });
-  return { chat: registerChatConversationChannel(cable, state) };
+  registerLatestMessagesChannel(cable);
+  const chat = registerChatConversationChannel(cable, state);
+  // Each message stored in a conversation reaches its participants' inboxes too.
+  chat.onMessage((conversationId, message) => void announceChatMessage(cable, state, conversationId, message));
+  return { chat };
 }
 
 /** Tracking sessions since the last reset: one per confirmed subscription, open while `unsubscribedAt` is null. */

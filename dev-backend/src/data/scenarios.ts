@@ -5,7 +5,9 @@ import { seedInterests, seedTopicTree, type AttendeeInterestRow, type InterestCa
 import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
 import { withFrozenChats } from './frozenChats';
+import { withInboxMeetings } from './inboxMeetings';
 import { withManyMeetings } from './manyMeetings';
+import { withMeetingStatusScenes } from './meetingStatusScenes';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
@@ -314,6 +316,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description: 'The running event\'s schedule is one day (today) of 2,000 sessions in 20 content tracks, for scrolling at scale.',
     build: withBigSchedule,
   },
+  inbox: {
+    description:
+      'A full messages inbox: three requests to me in the running event (one alone in the other event), a reschedule to me, two chat requests there and one in a past event, two unread conversations, an accepted meeting with a video room, and quiet meetings enough for a second page of 25.',
+    build: (now) => withInboxMeetings(now, withSlots(now, withEvents(now, demoUser())), '1'),
+  },
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',
     build: (now) => withFullTables(now, withBoothMeetings(now, sponsorStaff(now))),
@@ -322,6 +329,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description:
       'Frozen chats: my waiting request to Hugo Berglund with one reminder left, the one to Emil Dahl with none left, and the request Lars Holm sent me, whose chat opens when I write.',
     build: (now) => withFrozenChats(now, withSlots(now, withEvents(now, demoUser())), '1'),
+  },
+  'meeting-status': {
+    description:
+      'Meetings for every status line: accepted by the organisers, without place, at a booth, at booth 7 of an event that calls tables booths, and in an event without meeting slots; cancels and declines by me, them and no one; a reschedule of mine.',
+    build: (now) => withMeetingStatusScenes(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
 };
 

@@ -3,8 +3,19 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
-import { CurrentActions, currentReducer, type ApiResponse } from '../../Foundation';
-import { ChatChannelsActions, chatChannelsReducer } from '../Redux/ChatChannelsRedux';
+import {
+  CurrentActions,
+  currentReducer,
+  MeActions,
+  meReducer,
+  WebSocketContext,
+  type ApiResponse,
+  type CableClient,
+  type CableMessage,
+  type MeUserRecord,
+} from '../../Foundation';
+import { chatChannelsReducer } from '../Redux/ChatChannelsRedux';
+import { useSubscribeToLatestMessages } from './useSubscribeToLatestMessages';
 import { countBadges, useBadgeCount, type BadgeMeeting } from './useBadgeCount';
 
 const mockGet = jest.fn<Promise<ApiResponse>, [string, unknown]>();
@@ -14,7 +25,7 @@ const ME = { id: '1' };
 function meeting(
   id: string,
   state: string,
-  { mine = false, issuedByMe = false, unread = 0, conversation = true } = {},
+  { mine = false, issuedByMe = false, unread = 0, conversation = true, past = false as boolean | null } = {},
 ): BadgeMeeting {
   const other = { id: `u${id}` };
   return {
@@ -24,53 +35,65 @@ function meeting(
     currentStatus: { state, issuer: issuedByMe ? ME : other },
     chatConversation: conversation ? { id: `c${id}` } : null,
     unreadNotificationsCount: unread,
+    event: past === null ? null : { past },
   };
 }
 
+/** The chat's unread count per conversation of meeting `id`. */
+const channels = (counts: Record<string, number>) =>
+  Object.fromEntries(Object.entries(counts).map(([id, n]) => [`c${id}`, { id: `c${id}`, unreadMessagesCount: n }]));
+
 describe('countBadges', () => {
-  it.each([
-    ['an accepted meeting adds its unread messages', [meeting('1', 'accepted', { unread: 3 })], { messages: 3, requests: 0 }],
-    ['a request to me counts as a request, not its messages', [meeting('1', 'pending', { unread: 2 })], { messages: 0, requests: 1 }],
-    [
-      'a reschedule by the other user counts as a request',
-      [meeting('1', 'rescheduled', { mine: true, unread: 1 })],
-      { messages: 0, requests: 1 },
-    ],
-    [
-      'my own request is a conversation ("waiting"), adding its unread count',
-      [meeting('1', 'pending', { mine: true, issuedByMe: true, unread: 2 })],
-      { messages: 2, requests: 0 },
-    ],
-    [
-      'my own reschedule is a conversation too',
-      [meeting('1', 'rescheduled', { issuedByMe: true, unread: 1 })],
-      { messages: 1, requests: 0 },
-    ],
-    ['a chat request with one notification adds it', [meeting('1', 'chat_requested', { unread: 1 })], { messages: 1, requests: 0 }],
-    ['a meeting without a conversation adds nothing', [meeting('1', 'accepted', { unread: 4, conversation: false })], { messages: 0, requests: 0 }],
+  type Case = [string, BadgeMeeting[], Record<string, number>, { messages: number; requests: number; upcoming: number }];
+  const cases: Case[] = [
+    ['an accepted meeting adds the unread count the chat keeps', [meeting('1', 'accepted', { unread: 3 })], { 1: 2 }, { messages: 2, requests: 0, upcoming: 0 }],
+    ['a conversation without an entry counts 0, whatever the server said', [meeting('1', 'accepted', { unread: 3 })], {}, { messages: 0, requests: 0, upcoming: 0 }],
+    ['a request to me counts as a request, not its messages', [meeting('1', 'pending', { unread: 2 })], { 1: 2 }, { messages: 0, requests: 1, upcoming: 1 }],
+    ['a request in a past event is no upcoming request', [meeting('1', 'pending', { past: true })], {}, { messages: 0, requests: 1, upcoming: 0 }],
+    ['a request whose event says nothing of its end is no upcoming request', [meeting('1', 'pending', { past: null })], {}, { messages: 0, requests: 1, upcoming: 0 }],
+    ['a reschedule by the other user counts as a request', [meeting('1', 'rescheduled', { mine: true })], { 1: 1 }, { messages: 0, requests: 1, upcoming: 1 }],
+    ['my own request is a conversation ("waiting")', [meeting('1', 'pending', { mine: true, issuedByMe: true })], { 1: 2 }, { messages: 2, requests: 0, upcoming: 0 }],
+    ['my own reschedule is a conversation too', [meeting('1', 'rescheduled', { issuedByMe: true })], { 1: 1 }, { messages: 1, requests: 0, upcoming: 0 }],
+    ['a chat request with one notification adds that one', [meeting('1', 'chat_requested', { unread: 1 })], { 1: 4 }, { messages: 1, requests: 0, upcoming: 0 }],
+    ['a chat request with no notification adds none', [meeting('1', 'chat_requested', { unread: 0 })], { 1: 4 }, { messages: 0, requests: 0, upcoming: 0 }],
+    ['a chat request past its first notification adds the chat count', [meeting('1', 'chat_requested', { unread: 3 })], { 1: 2 }, { messages: 2, requests: 0, upcoming: 0 }],
+    ['a meeting without a conversation adds nothing', [meeting('1', 'accepted', { unread: 4, conversation: false })], { 1: 5 }, { messages: 0, requests: 0, upcoming: 0 }],
+    ['an entry of a conversation that is no meeting of mine adds nothing', [meeting('1', 'accepted')], { 1: 1, 9: 5 }, { messages: 1, requests: 0, upcoming: 0 }],
+    ['a cancelled meeting still counts its messages', [meeting('1', 'cancelled')], { 1: 1 }, { messages: 1, requests: 0, upcoming: 0 }],
     [
       'all of them together',
       [
-        meeting('1', 'accepted', { unread: 2 }),
+        meeting('1', 'accepted'),
         meeting('2', 'chat_requested', { unread: 1 }),
-        meeting('3', 'pending', { unread: 1 }),
-        meeting('4', 'rescheduled', { mine: true, unread: 1 }),
+        meeting('3', 'pending'),
+        meeting('4', 'rescheduled', { mine: true, past: true }),
         meeting('5', 'pending', { mine: true, issuedByMe: true }),
       ],
-      { messages: 3, requests: 2 },
+      { 1: 2, 2: 7, 3: 1, 5: 1 },
+      { messages: 4, requests: 2, upcoming: 1 },
     ],
-  ])('%s', (_case, meetings, expected) => {
-    expect(countBadges(meetings)).toEqual({ ...expected, total: expected.messages + expected.requests });
+  ];
+
+  it.each(cases)('%s', (_case, meetings, counts, expected) => {
+    const badges = countBadges(meetings, channels(counts));
+    expect(badges).toEqual({
+      meetings: Object.fromEntries(meetings.map((m) => [m.id, m.chatConversation ? (counts[m.id] ?? 0) : 0])),
+      messages: expected.messages,
+      requests: expected.requests,
+      requestsForUpcomingEvents: expected.upcoming,
+      total: expected.messages + expected.requests,
+    });
   });
 
-  it("prefers the chat's live unread count over the server's, also for a chat request past its first notification", () => {
-    const channels = { c1: { id: 'c1', unreadMessagesCount: 5 }, c2: { id: 'c2', unreadMessagesCount: 2 }, c3: { id: 'c3', unreadMessagesCount: 0 } };
-    const meetings = [
-      meeting('1', 'accepted', { unread: 1 }),
-      meeting('2', 'chat_requested', { unread: 3 }),
-      meeting('3', 'accepted', { unread: 4 }),
+  it('gives the same counts for statuses already derived, and keeps an id such as "__proto__" as a key', () => {
+    const derived = [
+      { ...meeting('__proto__', 'pending', { mine: true, issuedByMe: true }), currentStatus: { state: 'waiting', issuer: ME } },
+      { ...meeting('2', 'rescheduled', { issuedByMe: true }), currentStatus: { state: 'rescheduledWaiting', issuer: ME } },
     ];
-    expect(countBadges(meetings, channels)).toEqual({ messages: 7, requests: 0, total: 7 });
+    const badges = countBadges(derived, channels(Object.fromEntries([['__proto__', 2], ['2', 1]])));
+    expect(badges).toMatchObject({ messages: 3, requests: 0 });
+    expect(Object.entries(badges.meetings).sort()).toEqual([['2', 1], ['__proto__', 2]]);
+    expect(Object.getPrototypeOf(badges.meetings)).toBe(Object.prototype);
   });
 });
 
@@ -115,22 +138,53 @@ describe('useBadgeCount', () => {
   });
 
   function Badge() {
-    const { total } = useBadgeCount();
-    return <Text testID="total">{total}</Text>;
+    useSubscribeToLatestMessages();
+    const { total, meetings } = useBadgeCount();
+    return (
+      <>
+        <Text testID="total">{total}</Text>
+        <Text testID="request">{meetings['8']}</Text>
+      </>
+    );
+  }
+
+  /** A client whose latest-messages channel plays what a test hands it. */
+  function latestChannel() {
+    let handler: ((message: CableMessage) => void) | null = null;
+    const subscription = { on: (_event: string, next: (message: CableMessage) => void) => ((handler = next), () => (handler = null)) };
+    const client = { subscribeTo: () => subscription, findSubscription: () => null } as unknown as CableClient;
+    const message = (conversationId: string, senderId: string) =>
+      act(() =>
+        handler?.({
+          event: 'new_message',
+          chat_conversation_id: conversationId,
+          message: { data: { id: `m${conversationId}${senderId}`, type: 'chat_message', attributes: { content: 'hi' }, relationships: { user: { data: { id: senderId, type: 'user' } } } } },
+        }),
+      );
+    return { client, message };
   }
 
   function renderBadge(eventSlug?: string) {
-    const store = createStore(combineReducers({ current: currentReducer, chatChannels: chatChannelsReducer }));
+    const store = createStore(combineReducers({ current: currentReducer, chatChannels: chatChannelsReducer, me: meReducer }));
     if (eventSlug) store.dispatch(CurrentActions.currentSet('eventSlug', eventSlug));
+    store.dispatch(MeActions.meSuccess({ id: ME.id, type: 'user' } as unknown as MeUserRecord));
     const server = createFakeServer({ get: (url, params) => mockGet(url, params) });
+    const channel = latestChannel();
     const view = render(
       <Provider store={store}>
         <server.Provider>
-          <Badge />
+          <WebSocketContext.Provider value={{ client: channel.client }}>
+            <Badge />
+          </WebSocketContext.Provider>
         </server.Provider>
       </Provider>,
     );
-    return { store, total: () => view.getByTestId('total').props.children };
+    return {
+      store,
+      message: channel.message,
+      total: () => view.getByTestId('total').props.children,
+      requestUnread: () => view.getByTestId('request').props.children,
+    };
   }
 
   const settle = () =>
@@ -139,7 +193,7 @@ describe('useBadgeCount', () => {
     });
 
   it("counts the current event's meetings, asked for by its id, and follows the chat's live counts", async () => {
-    const { store, total } = renderBadge('demo');
+    const { store, total, message, requestUnread } = renderBadge('demo');
     await waitFor(() => expect(total()).toBe(3));
     expect(mockGet).toHaveBeenCalledWith(
       expect.stringMatching(/me\/meetings$/),
@@ -148,10 +202,16 @@ describe('useBadgeCount', () => {
 
     expect(store.getState().chatChannels.channelsById.c7?.unreadMessagesCount).toBe(2);
 
-    act(() => {
-      store.dispatch(ChatChannelsActions.chatChannelsUpdateChannel({ id: 'c7' }));
-    });
+    message('c7', 'u7');
     expect(total()).toBe(4);
+    // My own message, from this device or another, is no unread one.
+    message('c7', ME.id);
+    expect(total()).toBe(4);
+    expect(store.getState().chatChannels.channelsById.c7?.lastMessage?.id).toBe(`mc7${ME.id}`);
+    // A message in a request to me shows on the request, not in the badge's messages.
+    message('c8', 'u8');
+    expect(total()).toBe(4);
+    expect(requestUnread()).toBe(2);
   });
 
   it('asks for nothing and counts 0 while no event is current', async () => {

@@ -91,6 +91,7 @@ function fakeChatStore() {
       updated.push({ channelId, ids: messages.map((m) => m.id) });
     },
     getMessages: async () => [],
+    deleteMessage: async () => undefined,
     _clear: async () => undefined,
   };
   return { store, added, updated };

@@ -80,6 +80,11 @@ describe('chatChannels slice', () => {
     const start = withChannels({ '1': { id: '1', unreadMessagesCount: 2, lastMessage: record('1'), extra: true } as ChatChannelEntry });
     const once = chatChannelsReducer(start, A.chatChannelsUpdateChannel({ id: 1, lastMessage: record('2') }));
     expect(once.channelsById).toEqual({ '1': { id: 1, lastMessage: record('2'), unreadMessagesCount: 3 } });
+    // A message of my own replaces the last message and keeps the count.
+    const own = chatChannelsReducer(once, A.chatChannelsUpdateChannel({ id: 1, lastMessage: record('3') }, false));
+    expect(own.channelsById).toEqual({ '1': { id: 1, lastMessage: record('3'), unreadMessagesCount: 3 } });
+    const unknown = chatChannelsReducer(CHAT_CHANNELS_INITIAL_STATE, A.chatChannelsUpdateChannel({ id: 8, lastMessage: record('1') }, false));
+    expect(unknown.channelsById['8'].unreadMessagesCount).toBe(0);
   });
 
   it('counts from 0 for a conversation without an entry or a count', () => {

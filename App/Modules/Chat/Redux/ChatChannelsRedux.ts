@@ -22,14 +22,15 @@ type Callback = (...args: unknown[]) => void;
 type RequestAction = { type: string; onSuccess?: Callback };
 type SuccessAction = { type: string; channels: readonly ChatChannelEntry[] };
 type SingleRequestAction = { type: string; channelId: ChatId; onSuccess?: Callback; onError?: Callback };
-type UpdateChannelAction = { type: string; channel: ChatChannelUpdate };
+type UpdateChannelAction = { type: string; channel: ChatChannelUpdate; raisesUnread?: boolean };
 type MarkAsReadAction = { type: string; channelId: ChatId };
 
 interface ChatChannelsCreators {
   chatChannelsRequest(onSuccess?: Callback): RequestAction;
   chatChannelsSuccess(channels: readonly ChatChannelEntry[]): SuccessAction;
   chatChannelsSingleRequest(channelId: ChatId, onSuccess?: Callback, onError?: Callback): SingleRequestAction;
-  chatChannelsUpdateChannel(channel: ChatChannelUpdate): UpdateChannelAction;
+  /** `raisesUnread` false: a message of my own, which leaves the unread count as it was. */
+  chatChannelsUpdateChannel(channel: ChatChannelUpdate, raisesUnread?: boolean): UpdateChannelAction;
   chatChannelsMarkChannelAsRead(channelId: ChatId): MarkAsReadAction;
 }
 
@@ -40,7 +41,7 @@ export const { Types: ChatChannelsTypes, Creators: ChatChannelsActions } = creat
   chatChannelsRequest: ['onSuccess'],
   chatChannelsSuccess: ['channels'],
   chatChannelsSingleRequest: ['channelId', 'onSuccess', 'onError'],
-  chatChannelsUpdateChannel: ['channel'],
+  chatChannelsUpdateChannel: ['channel', 'raisesUnread'],
   chatChannelsMarkChannelAsRead: ['channelId'],
 });
 
@@ -72,9 +73,10 @@ export const chatChannelsReducer = createReducer<ChatChannelsState>(CHAT_CHANNEL
   [ChatChannelsTypes.CHAT_CHANNELS_SUCCESS]: (state, { channels }: SuccessAction) =>
     Object.freeze({ ...state, fetching: false, channelsById: mergeChannels(state.channelsById, channels ?? []) }),
 
-  [ChatChannelsTypes.CHAT_CHANNELS_UPDATE_CHANNEL]: (state, { channel }: UpdateChannelAction) => {
+  [ChatChannelsTypes.CHAT_CHANNELS_UPDATE_CHANNEL]: (state, { channel, raisesUnread }: UpdateChannelAction) => {
     const previous = getChatEntry(state.channelsById, channel.id);
-    const entry = Object.freeze(copyFields<ChatChannelEntry>(channel, { unreadMessagesCount: unreadCount(previous) + 1 }));
+    const unread = unreadCount(previous) + (raisesUnread === false ? 0 : 1);
+    const entry = Object.freeze(copyFields<ChatChannelEntry>(channel, { unreadMessagesCount: unread }));
     return Object.freeze({ ...state, channelsById: setChatEntry(state.channelsById, channel.id, entry) });
   },
 

@@ -44,6 +44,7 @@ export function chatStoreWhenOpen(store: ChatMessageStoreType): ChatMessageStore
     addMessage: (channelId, message) => afterOpen(() => store.addMessage(channelId, message)),
     updateMessages: (channelId, messages) => afterOpen(() => store.updateMessages(channelId, messages)),
     getMessages: (channelId) => afterOpen(() => store.getMessages(channelId)),
+    deleteMessage: (channelId, messageId) => afterOpen(() => store.deleteMessage(channelId, messageId)),
     _clear: () => store._clear(),
   };
 }

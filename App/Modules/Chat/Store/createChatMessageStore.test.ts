@@ -310,3 +310,30 @@ describe('ChatMessageStore batch writes', () => {
     expect(await tableRows(watched.database())).toEqual([]);
   });
 });
+
+describe('ChatMessageStore.deleteMessage', () => {
+  it.each([
+    ['a text id', '5'],
+    ['a number id', 5],
+  ])('removes the row of that conversation given %s', async (_name, id) => {
+    const store = await openStore();
+    await store.updateMessages('1', [message('5'), message('6')]);
+    await store.deleteMessage('1', id);
+    expect((await store.getMessages('1')).map((m) => m.id)).toEqual([6]);
+  });
+
+  it('leaves a row of another conversation with that id alone', async () => {
+    const store = await openStore();
+    await store.updateMessages('2', [message('5')]);
+    await store.deleteMessage('1', '5');
+    expect(await store.getMessages('2')).toHaveLength(1);
+  });
+
+  it('takes the id as a value, never as part of the statement', async () => {
+    const store = await openStore();
+    await store.updateMessages('1', [message('5'), message('6')]);
+    await expect(store.deleteMessage('1', '5 or 1=1')).rejects.toThrow('not an integer');
+    await store.deleteMessage("1' or '1'='1", '5');
+    expect(await store.getMessages('1')).toHaveLength(2);
+  });
+});

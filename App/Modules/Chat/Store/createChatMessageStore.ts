@@ -1,6 +1,6 @@
 import type { SqlDatabase, SqliteLayer } from '../../../Platform/Sqlite/types';
 import type { ChatId, StorableChatMessage, StoredChatMessage } from '../types';
-import { fromRow, toRowParams, type ChatMessageRow } from './chatMessageRow';
+import { fromRow, toMessageId, toRowParams, type ChatMessageRow } from './chatMessageRow';
 import { upsertRows } from './upsertRows';
 
 export const CHAT_DATABASE_NAME = 'chat_messages.db';
@@ -16,12 +16,15 @@ const CREATE_TABLE = `create table if not exists messages (
 const INSERT = 'insert into messages (message_id, text, created_at, status, user_id, channel_id) values (?, ?, ?, ?, ?, ?)';
 const SELECT_CHANNEL = 'select * from messages where channel_id = ?';
 const DELETE_ALL = 'delete from messages';
+const DELETE_ONE = 'delete from messages where message_id = ? and channel_id = ?';
 
 export interface ChatMessageStoreType {
   open(): Promise<void>;
   addMessage(channelId: ChatId, message: StorableChatMessage): Promise<void>;
   updateMessages(channelId: ChatId, messages: readonly StorableChatMessage[]): Promise<void>;
   getMessages(channelId: ChatId): Promise<StoredChatMessage[]>;
+  /** Removes one message of that conversation; another conversation's row of that id stays. */
+  deleteMessage(channelId: ChatId, messageId: string | number): Promise<void>;
   _clear(): Promise<void>;
 }
 
@@ -67,6 +70,12 @@ export function createChatMessageStore(sqlite: SqliteLayer): ChatMessageStoreTyp
       const database = await openedDatabase();
       const rows = await database.getAllAsync<ChatMessageRow>(SELECT_CHANNEL, [String(channelId)]);
       return rows.map(fromRow);
+    },
+
+    async deleteMessage(channelId, messageId) {
+      const database = await openedDatabase();
+      // The id comes from the server's event: bound as a parameter, never put into the statement.
+      await database.runAsync(DELETE_ONE, [toMessageId(messageId), String(channelId)]);
     },
 
     // Signing out empties the table, opening the file first if need be: the rows are on disk

@@ -20,7 +20,12 @@ export const MeetingsStatusContext = createContext<MeetingsStatusContextValue>({
 export function MeetingsStatusProvider({ children }: { children?: ReactNode }) {
   const [status, setState] = useState<MeetingsStatus>(INITIAL_STATUS);
   const setStatus = useCallback((next: Partial<MeetingsStatus>) => {
-    setState((current) => ({ ...current, ...next }));
+    // Every caller of the meetings list reports each fetch; an unchanged status draws nothing again.
+    setState((current) => {
+      const merged = { ...current, ...next };
+      const same = (Object.keys(merged) as (keyof MeetingsStatus)[]).every((key) => merged[key] === current[key]);
+      return same ? current : merged;
+    });
   }, []);
   const value = useMemo(() => ({ ...status, setStatus }), [status, setStatus]);
   return <MeetingsStatusContext.Provider value={value}>{children}</MeetingsStatusContext.Provider>;

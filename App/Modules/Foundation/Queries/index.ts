@@ -160,4 +160,15 @@ export {
   type LeadNoteSave,
   type LeadScanner,
 } from './leads';
+export {
+  bucketMeetings,
+  countBadges,
+  mergeMeetingPages,
+  type BadgeCounts,
+  type BadgeMeeting,
+  type ConversationsById,
+  type InboxBuckets,
+  type InboxChatMessage,
+  type InboxMeeting,
+} from './meetingBuckets';
 export { chatMessageHistoryKey, invalidateChatMessageHistory, useChatMessageHistory } from './chatMessages';

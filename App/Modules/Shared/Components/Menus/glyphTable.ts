@@ -48,6 +48,7 @@ import { faBullhorn } from '@fortawesome/free-solid-svg-icons/faBullhorn';
 import { faBus } from '@fortawesome/free-solid-svg-icons/faBus';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarCheck } from '@fortawesome/free-solid-svg-icons/faCalendarCheck';
+import { faClipboardCheck } from '@fortawesome/free-solid-svg-icons/faClipboardCheck';
 import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
@@ -98,7 +99,9 @@ import { faStore } from '@fortawesome/free-solid-svg-icons/faStore';
 import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
 import { faTrophy } from '@fortawesome/free-solid-svg-icons/faTrophy';
 import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
+import { faUserClock } from '@fortawesome/free-solid-svg-icons/faUserClock';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
@@ -129,6 +132,8 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faPerson, faLaptop,
   faBan, faCommentDots, faMapPin,
   faMoon,
+  faUserClock, faTriangleExclamation,
+  faClipboardCheck,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */

@@ -1,0 +1,15 @@
+export { MessagesInbox } from './MessagesInbox';
+export type { MessagesInboxProps } from './MessagesInbox';
+export { MessageItem } from './MessageItem';
+export type { MessageItemProps } from './MessageItem';
+export { RequestItem } from './RequestItem';
+export type { RequestItemProps } from './RequestItem';
+export { ChatRequestsItem } from './ChatRequestsItem';
+export type { ChatRequestsItemProps } from './ChatRequestsItem';
+export { RequestsEmptyState } from './RequestsEmptyState';
+export { RequestsCarousel } from './RequestsCarousel';
+export { renderChatRequestSummary } from './renderChatRequestSummary';
+export { meetingStatusLabels, getInfoColors } from './meetingStatusLabels';
+export { carouselSizes, carouselSizesFor, type CarouselSizes } from './carouselSizes';
+export { buildInboxSections, type InboxEntry, type InboxSection } from './buildInboxSections';
+export type { InboxLastMessage } from './types';

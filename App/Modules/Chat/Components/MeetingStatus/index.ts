@@ -1,0 +1,17 @@
+export { MeetingStatusInfo, SPONSOR_LOGO_SIZE } from './MeetingStatusInfo';
+export type { MeetingStatusInfoProps } from './MeetingStatusInfo';
+export type { StatusInfoProps } from './StatusInfoProps';
+export { AcceptedInfo, acceptedPlaceText, acceptedTimeText } from './AcceptedInfo';
+export { PendingInfo } from './PendingInfo';
+export { WaitingInfo } from './WaitingInfo';
+export { CancelledInfo } from './CancelledInfo';
+export { DeclinedInfo } from './DeclinedInfo';
+export { RescheduledInfo } from './RescheduledInfo';
+export { RescheduledWaitingInfo } from './RescheduledWaitingInfo';
+export { getInfoLabelColor, getNoticeColor } from './meetingStatusColors';
+export type { NoticeKind, StatusLineState } from './meetingStatusColors';
+export { MeetingNotice } from './MeetingNotice';
+export type { MeetingNoticeProps } from './MeetingNotice';
+export { TablesFullNotice, tablesFullText } from './TablesFullNotice';
+export { TablelesslNotice } from './TablelesslNotice';
+export { TimelesslNotice } from './TimelesslNotice';

@@ -1,0 +1,2 @@
+export { SnapCarousel } from './SnapCarousel';
+export type { SnapCarouselProps } from './SnapCarousel';
