@@ -291,6 +291,7 @@ describe('OpenChat over the conversation channel', () => {
     addMessage: async () => undefined,
     updateMessages: async () => undefined,
     getMessages: async () => [],
+    deleteMessage: async () => undefined,
     _clear: async () => undefined,
   };
 
