@@ -84,7 +84,8 @@ export {
   useTimeslotBookmark,
   type TimeslotBookmark,
 } from './timeslotBookmark';
-export { intersectingFreeSlots, useIntersectingFreeSlots } from './intersectingFreeSlots';
+export { intersectingFreeSlots } from './intersectingFreeSlots';
+export { useIntersectingFreeSlots } from './useIntersectingFreeSlots';
 export {
   attendeeTimeslotsKey,
   scheduleEndKey,

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { clearFakeServers } from '../../../Platform/Vessa/testing/fakeServer';
 import { settle } from '../../../Root/Store/testing/startAppStore';
 import type { BlockedTimeslotRecord, TimeslotRecord } from '../Records/recordTypes';
-import { intersectingFreeSlots, useIntersectingFreeSlots } from './intersectingFreeSlots';
+import { intersectingFreeSlots } from './intersectingFreeSlots';
+import { useIntersectingFreeSlots } from './useIntersectingFreeSlots';
 import { at, createSlotServer, SLUG } from './testing/slotServer';
 
 afterEach(clearFakeServers);

@@ -3,12 +3,9 @@
  * with the same two lists, so the candidates are sorted once per pair of lists and each
  * question is a binary search plus a short walk instead of a scan of the whole event.
  */
-import { useMemo } from 'react';
 import type { BlockedTimeslotRecord, TimeslotRecord } from '../Records/recordTypes';
-import { useBlockedTimeslots, useEventTimeslots } from './schedule';
 
-type Slug = string | null | undefined;
-type SlotId = string | number | null | undefined;
+export type SlotId = string | number | null | undefined;
 
 /** A free candidate: its place in the event's list and its instants in ms. */
 interface Candidate {
@@ -112,17 +109,4 @@ export function intersectingFreeSlots(
     if (candidates[i].end > start) found.push(candidates[i]);
   }
   return found.sort((a, b) => a.index - b.index).map((candidate) => candidate.slot);
-}
-
-/**
- * The free networking slots overlapping the slot, from the event's slot list and my blocked
- * slots (both shared through the query cache); empty while either is loading or unreadable.
- */
-export function useIntersectingFreeSlots(timeslotId: SlotId, eventSlug: Slug): TimeslotRecord[] {
-  const { eventTimeslots } = useEventTimeslots<TimeslotRecord>(eventSlug);
-  const blockedTimeslots = useBlockedTimeslots(eventSlug);
-  return useMemo(
-    () => intersectingFreeSlots(eventTimeslots, blockedTimeslots, timeslotId),
-    [eventTimeslots, blockedTimeslots, timeslotId],
-  );
 }

@@ -10,7 +10,7 @@ import type { VessaResponse } from '../../../Platform/Vessa';
 import type { TimeslotBookmarkRecord } from '../Records/recordTypes';
 import { vessaHooks } from '../Routes/vessaHooks';
 import { useCurrentEvent } from './events';
-import { useIntersectingFreeSlots } from './intersectingFreeSlots';
+import { useIntersectingFreeSlots } from './useIntersectingFreeSlots';
 import type { QueryKeyOf } from './queryKeys';
 import { useAvailability } from './schedule';
 
