@@ -86,6 +86,7 @@ export {
 } from './timeslotBookmark';
 export { intersectingFreeSlots } from './intersectingFreeSlots';
 export { useIntersectingFreeSlots } from './useIntersectingFreeSlots';
+export { useTimeslotBookmarkWrites, type TimeslotBookmarkWrites } from './timeslotBookmarkWrites';
 export {
   attendeeTimeslotsKey,
   scheduleEndKey,
