@@ -5,13 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { createFakeServer, type FakeServerReplies } from '../../../Platform/Vessa/testing/fakeServer';
-import { CurrentActions, currentReducer } from '../../Foundation/Redux/CurrentRedux';
-import { meReducer } from '../../Foundation/Redux/MeRedux';
-import { THEME_INITIAL_STATE, type ThemeState } from '../../Foundation';
+import { CurrentActions, THEME_INITIAL_STATE, currentReducer, meReducer, type ThemeState } from '../../Foundation';
 import { ThemeProvider } from '../../Shared';
-import { initialMetrics } from '../../Shared/testing/renderWithTheme';
 import { ScheduleContext, type ScheduleContextValue } from '../Context/ScheduleContext';
 import { DEFAULT_FILTERS, defaultScheduleSettings, type ScheduleFilters } from '../Context/scheduleState';
+
+/** A notched phone 390 wide. */
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 export const TEST_EVENT = { id: 'ev-1', slug: 'summit', timeZone: 'Europe/Helsinki' } as const;
 
