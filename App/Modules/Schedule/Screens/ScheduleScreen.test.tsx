@@ -82,4 +82,13 @@ describe('ScheduleScreen', () => {
     const { screen } = renderScreen({}, { id: 's', tracks: [] });
     expect(screen.queryByTestId('timeline-scroll')).toBeNull();
   });
+
+  it.each([
+    ['with tracks', SCHEDULE, true],
+    ['without tracks', { id: 's', tracks: [] }, false],
+  ])('draws the action bar %s, and the pill over the timeline only then: %p', (_name, schedule, pill) => {
+    const { screen } = renderScreen({}, schedule);
+    expect(screen.getByTestId('schedule-action-bar')).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('schedule-floating-pill'))).toBe(pill);
+  });
 });

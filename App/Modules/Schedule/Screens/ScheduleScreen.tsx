@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTimeZone, useUserTimeFormat, type TrackRecord } from '../../Foundation';
+import { ActionBar } from '../Components/ActionBar';
+import { FloatingPill } from '../Components/FloatingPill';
 import { PlainTimeslotTile } from '../Components/PlainTimeslotTile';
 import { useScheduleContext } from '../Context/ScheduleContext';
 import type { ScheduleDensity, ScheduleLayoutMode } from '../Context/scheduleState';
@@ -27,30 +29,35 @@ export function ScheduleScreen() {
   const timeline = useRef<TimelineHandle>(null);
   const tracks = schedule?.tracks ?? NO_TRACKS;
   const setScale = useCallback((scale: number) => setScheduleSettings({ scale }), [setScheduleSettings]);
+  const scrollToPresentTime = useCallback((animated: boolean) => timeline.current?.scrollToPresentTime(animated), []);
 
   return (
     <View testID="schedule-screen" style={styles.screen}>
+      <ActionBar />
       {tracks.length > 0 ? (
-        <Timeline
-          ref={timeline}
-          data={tracks}
-          startTime={schedule?.firstTimeslotStartTime}
-          endTime={schedule?.lastTimeslotEndTime}
-          timeZone={timeZone}
-          timeFormat={timeFormat}
-          horizontal={settings.mode === 'timeline'}
-          scaleTimeAxis={settings.scale}
-          scaleTrackAxis={trackAxisScale(settings.mode, settings.density)}
-          setScaleTimeAxis={setScale}
-          minuteInPixels={settings.minuteInPixels}
-          onRefresh={refetchSchedule}
-          refreshing={fetchingSchedule}
-          pinchZoomEnabled={PINCH_ZOOM}
-          renderItem={renderTile}
-        />
+        <View style={styles.timeline}>
+          <Timeline
+            ref={timeline}
+            data={tracks}
+            startTime={schedule?.firstTimeslotStartTime}
+            endTime={schedule?.lastTimeslotEndTime}
+            timeZone={timeZone}
+            timeFormat={timeFormat}
+            horizontal={settings.mode === 'timeline'}
+            scaleTimeAxis={settings.scale}
+            scaleTrackAxis={trackAxisScale(settings.mode, settings.density)}
+            setScaleTimeAxis={setScale}
+            minuteInPixels={settings.minuteInPixels}
+            onRefresh={refetchSchedule}
+            refreshing={fetchingSchedule}
+            pinchZoomEnabled={PINCH_ZOOM}
+            renderItem={renderTile}
+          />
+          <FloatingPill scrollToPresentTime={scrollToPresentTime} />
+        </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, timeline: { flex: 1 } });
