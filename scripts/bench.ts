@@ -24,6 +24,7 @@ import { slotListCase } from './bench/slotList';
 import { filterMatchesCase } from './bench/filterMatches';
 import { countryFilterCase } from './bench/countryFilter';
 import { timelineGroupingCases } from './bench/timelineGrouping';
+import { slotOverlapsCase } from './bench/slotOverlaps';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -247,6 +248,7 @@ const cases: BenchCase[] = [
   filterMatchesCase,
   countryFilterCase,
   ...timelineGroupingCases,
+  slotOverlapsCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {
