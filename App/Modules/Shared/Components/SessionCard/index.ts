@@ -20,3 +20,8 @@ export { WatchLiveStreamButton, STREAM_NOT_AVAILABLE } from './WatchLiveStreamBu
 export type { WatchLiveStreamButtonProps } from './WatchLiveStreamButton';
 export { openableStreamLink } from './streamLink';
 export { originOfSessionRoute, speakerCardSessionRoute } from './sessionRoutes';
+export { RsvpStatus, RSVP_STATUS_TEXTS } from './RsvpStatus';
+export type { RsvpStatusProps } from './RsvpStatus';
+export { SessionSnackbar } from './SessionSnackbar';
+export type { SessionSnackbarProps } from './SessionSnackbar';
+export { requirePalette, slotPaletteName } from './slotPalette';
