@@ -25,3 +25,5 @@ export type { RsvpStatusProps } from './RsvpStatus';
 export { SessionSnackbar } from './SessionSnackbar';
 export type { SessionSnackbarProps } from './SessionSnackbar';
 export { requirePalette, slotPaletteName } from './slotPalette';
+export { SessionCard } from './SessionCard';
+export type { SessionCardProps } from './SessionCard';
