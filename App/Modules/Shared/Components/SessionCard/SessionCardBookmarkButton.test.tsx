@@ -105,6 +105,21 @@ describe('SessionCardBookmarkButton: timing', () => {
     expect(fake.bookmarkWrites()).toHaveLength(1);
   });
 
+  it('cancels the pending spinner timer when the card goes away after a success', async () => {
+    const fake = await setUp({}, [SESSION]);
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    press();
+    await advance(CARD_BOOKMARK_DELAY_MS);
+    await waitFor(() => expect(fake.bookmarks()).toEqual([SESSION.id]));
+    await act(settle);
+    // The second half-second timer: the one that would let the spinner go.
+    const ours = started.mock.results.filter((_result, index) => started.mock.calls[index][1] === CARD_BOOKMARK_DELAY_MS);
+    expect(ours).toHaveLength(2);
+    fake.view.unmount();
+    expect(cleared.mock.calls.some(([id]) => id === ours[1].value)).toBe(true);
+  });
+
   it('sends nothing when the card goes away before it acts', async () => {
     const fake = await setUp({}, [SESSION]);
     press();
