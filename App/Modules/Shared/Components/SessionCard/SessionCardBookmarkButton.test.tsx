@@ -96,10 +96,13 @@ describe('SessionCardBookmarkButton: timing', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('takes no second press while the first is pending', async () => {
+  it('takes no second press, nor a long press of the loading button, while the first is pending', async () => {
     const fake = await setUp({}, [SESSION]);
     press();
     press();
+    await advance(0);
+    // The app's button hands a long press of a loading button on as a press.
+    fireEvent(screen.getByTestId('sessionCardBookmark'), 'longPress');
     await advance(CARD_BOOKMARK_DELAY_MS);
     await advance(CARD_BOOKMARK_DELAY_MS);
     expect(fake.bookmarkWrites()).toHaveLength(1);
