@@ -85,7 +85,9 @@ export {
   type TimeslotBookmark,
 } from './timeslotBookmark';
 export { intersectingFreeSlots } from './intersectingFreeSlots';
+export { useSeatReservation, type SeatReservation } from './seatReservation';
 export { useIntersectingFreeSlots } from './useIntersectingFreeSlots';
+export { useTimeslotBookmarkWrites, type TimeslotBookmarkWrites } from './timeslotBookmarkWrites';
 export {
   attendeeTimeslotsKey,
   scheduleEndKey,

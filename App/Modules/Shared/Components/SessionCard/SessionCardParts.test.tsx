@@ -2,9 +2,20 @@ import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { generateTheme, hexToRGB, THEME_INITIAL_STATE, type TimeslotTagRecord } from '../../../Foundation';
+import {
+  generateTheme,
+  hexToRGB,
+  THEME_INITIAL_STATE,
+  type SpeakerAssignmentRecord,
+  type TimeslotTagRecord,
+} from '../../../Foundation';
 import { renderWithTheme } from '../../testing/renderWithTheme';
+import { Duration, durationText } from './Duration';
+import { speakerFaces } from './renderSpeakerFaces';
 import { SessionCardHeader } from './SessionCardHeader';
+import { originOfSessionRoute, speakerCardSessionRoute } from './sessionRoutes';
+import { openableStreamLink } from './streamLink';
+import { Subtitle } from './Subtitle';
 import { Status } from './Status';
 import { Tags, tagChipColours } from './Tags';
 import { orderTags } from './tagOrder';
@@ -87,5 +98,99 @@ describe('SessionCardHeader and Status', () => {
     });
     renderWithTheme(<Status text="" />);
     expect(screen.queryByTestId('status')).toBeNull();
+  });
+});
+
+describe('Duration', () => {
+  it.each([
+    ['45 minutes', '2031-05-20T10:00:00Z', '2031-05-20T10:45:00Z', '45min'],
+    ['90 minutes', '2031-05-20T10:00:00Z', '2031-05-20T11:30:00Z', '1h 30min'],
+    ['exactly an hour', '2031-05-20T10:00:00Z', '2031-05-20T11:00:00Z', '1h 0min'],
+    ['two hours', '2031-05-20T10:00:00Z', '2031-05-20T12:00:00Z', '2h 0min'],
+    ['over a day, in hours', '2031-05-20T10:00:00Z', '2031-05-21T11:00:00Z', '25h 0min'],
+    ['each time read with its own offset', '2031-05-20T10:00:00+02:00', '2031-05-20T09:30:00Z', '1h 30min'],
+    ['under a minute', '2031-05-20T10:00:00Z', '2031-05-20T10:00:20Z', '0min'],
+  ])('%s', (_case, start, end, text) => {
+    expect(durationText(start, end)).toBe(text);
+  });
+
+  it('draws the length in the small line, and nothing when a time is missing or unreadable', () => {
+    renderWithTheme(<Duration startTime="2031-05-20T10:00:00Z" endTime="2031-05-20T11:30:00Z" />);
+    expect(StyleSheet.flatten(screen.getByText('1h 30min').props.style)).toMatchObject({ fontSize: 12, lineHeight: 14 });
+    renderWithTheme(<Duration startTime={null} endTime="2031-05-20T11:30:00Z" />);
+    expect(screen.queryByTestId('duration')).toBeNull();
+    renderWithTheme(<Duration startTime="soon" endTime="2031-05-20T11:30:00Z" />);
+    expect(screen.queryByTestId('duration')).toBeNull();
+  });
+});
+
+describe('Subtitle', () => {
+  it.each([
+    [undefined, 1],
+    [2, 2],
+  ])('with numberOfLines %p keeps to %i line(s), cut at the end', (numberOfLines, lines) => {
+    renderWithTheme(<Subtitle text="On stage" numberOfLines={numberOfLines} />);
+    expect(screen.getByText('On stage').props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
+  });
+
+  it('draws nothing without a text', () => {
+    renderWithTheme(<Subtitle text="" />);
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+});
+
+describe('speaker faces', () => {
+  const assignment = (id: string, position: number | null, speakerId = `sp${id}`): SpeakerAssignmentRecord => ({
+    id,
+    position,
+    speaker: { id: speakerId, photoUrl: `https://img/${speakerId}.png`, firstName: `F${id}`, lastName: `L${id}` },
+  });
+
+  it('come lowest position first, one user per assignment, those without a position last', () => {
+    const faces = speakerFaces([assignment('c', 3), assignment('x', null), assignment('a', 1), assignment('b', 2)]);
+    expect(faces.map((face) => face.id)).toEqual(['a', 'b', 'c', 'x']);
+    expect(faces[0]).toEqual({ id: 'a', userId: 'spa', imageUrl: 'https://img/spa.png', firstName: 'Fa', lastName: 'La' });
+  });
+
+  it.each([[undefined], [null], [[]]])('are none for %p', (list) => {
+    expect(speakerFaces(list)).toEqual([]);
+  });
+});
+
+describe('session routes', () => {
+  it.each([
+    ['HomePageSessionScreen', 'HomePage'],
+    ['MyScheduleSessionScreen', 'MySchedule'],
+    ['SessionScreen', ''],
+  ])('%s has the origin %p', (route, origin) => {
+    expect(originOfSessionRoute(route)).toBe(origin);
+  });
+
+  it.each([
+    ['HomePage', 'HomePageSessionScreen'],
+    ['Schedule', 'ScheduleSessionScreen'],
+    [undefined, 'SpeakersSessionScreen'],
+    ['', 'SpeakersSessionScreen'],
+    // A value no navigator is named after never becomes a route name.
+    ['Settings', 'SpeakersSessionScreen'],
+    [{ toString: (): string => 'HomePage' }, 'SpeakersSessionScreen'],
+  ])('a speaker card on a route with origin %p opens %s', (origin, route) => {
+    expect(speakerCardSessionRoute(origin)).toBe(route);
+  });
+});
+
+describe('openableStreamLink', () => {
+  it.each([
+    ['https://stream.example/live', 'https://stream.example/live'],
+    ['  HTTP://stream.example/a?b=1 ', 'HTTP://stream.example/a?b=1'],
+    ['javascript:alert(1)', undefined],
+    ['mailto:someone@example.com', undefined],
+    ['ftp://files.example/x', undefined],
+    ['https://', undefined],
+    ['stream.example/live', undefined],
+    [42, undefined],
+    [null, undefined],
+  ])('%p gives %p', (link, expected) => {
+    expect(openableStreamLink(link)).toBe(expected);
   });
 });
