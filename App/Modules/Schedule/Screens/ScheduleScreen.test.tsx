@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -24,6 +24,9 @@ const SCHEDULE: ScheduleRecord = {
 };
 
 afterEach(clearFakeServers);
+
+// Lets the tiles' own queries answer (here: refused) before the test ends.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 function renderScreen(settings: Partial<ScheduleSettings>, schedule: ScheduleRecord | undefined = SCHEDULE) {
   const context: ScheduleContextValue = {
@@ -65,17 +68,20 @@ describe('ScheduleScreen', () => {
     expect(trackAxisScale(mode, density)).toBe(factor);
   });
 
-  it('draws the day on the timeline with its slots as title tiles', () => {
+  it('draws the day on the timeline with its slots as session tiles', async () => {
     const { screen } = renderScreen({ mode: 'linear' });
     fireEvent(screen.getByTestId('timeline-scroll'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
     expect(screen.getByText('Main stage')).toBeTruthy();
+    expect(screen.getByTestId('sessionTile-a')).toBeTruthy();
     expect(screen.getByText('Opening words')).toBeTruthy();
+    await settle();
     expect(screen.UNSAFE_getAllByType(ScrollView)[0].props.horizontal).toBe(false);
   });
 
-  it('runs time across in the "timeline" mode', () => {
+  it('runs time across in the "timeline" mode', async () => {
     const { screen } = renderScreen({ mode: 'timeline' });
     expect(screen.UNSAFE_getAllByType(ScrollView)[0].props.horizontal).toBe(true);
+    await settle();
   });
 
   it('draws no timeline for a day without tracks', () => {

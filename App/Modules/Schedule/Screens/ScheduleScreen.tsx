@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useTimeZone, useUserTimeFormat, type TrackRecord } from '../../Foundation';
 import { ActionBar } from '../Components/ActionBar';
 import { FloatingPill } from '../Components/FloatingPill';
-import { PlainTimeslotTile } from '../Components/PlainTimeslotTile';
 import { useScheduleContext } from '../Context/ScheduleContext';
 import type { ScheduleDensity, ScheduleLayoutMode } from '../Context/scheduleState';
 import { Timeline, type TimelineHandle, type TimelineItemInfo } from '../Timeline';
+import { Timeslot } from '../Tiles';
 
 const NO_TRACKS: readonly TrackRecord[] = [];
 
@@ -19,7 +19,7 @@ export function trackAxisScale(mode: ScheduleLayoutMode, density: ScheduleDensit
 // Android's scroll views take the pinch's fingers for themselves; iOS alone zooms by pinching, the browser gives none.
 const PINCH_ZOOM = Platform.OS === 'ios';
 
-const renderTile = (info: TimelineItemInfo) => <PlainTimeslotTile {...info} />;
+const renderTile = (info: TimelineItemInfo) => <Timeslot {...info} />;
 
 /** The current event's day on the timeline, in the layout and zoom of its settings. */
 export function ScheduleScreen() {
