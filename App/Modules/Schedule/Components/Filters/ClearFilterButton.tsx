@@ -7,12 +7,14 @@ export const CLEAR_FILTER_LABEL = 'Clear';
 export function ClearFilterButton({ onPress }: { onPress?: () => void }) {
   const styles = useStyles();
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={10} accessibilityRole="button" testID="schedule-filter-clear">
+    <TouchableOpacity style={styles.box} onPress={onPress} hitSlop={10} accessibilityRole="button" testID="schedule-filter-clear">
       <Text style={styles.label}>{CLEAR_FILTER_LABEL}</Text>
     </TouchableOpacity>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
+  // Clear of the screen edge, as the close button of the filters screen is.
+  box: { paddingVertical: 10, paddingHorizontal: 8, marginRight: 8 },
   label: { ...FontStyles.typography.action.sm, color: theme.system.semantic.danger[500] },
 }));
