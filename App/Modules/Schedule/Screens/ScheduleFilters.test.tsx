@@ -61,6 +61,9 @@ function ScheduleStandIn({ preset }: { preset?: Partial<ScheduleFilters> }) {
           <Text>preset</Text>
         </Pressable>
       ) : null}
+      <Pressable onPress={() => context.setDraftFilters({ selectedTags: ['tag-web'], showOnlyAcceptedMeetings: true })}>
+        <Text>stray draft</Text>
+      </Pressable>
     </View>
   );
 }
@@ -137,6 +140,8 @@ describe('the schedule filters', () => {
     await screen.findByText('schedule');
     await waitFor(() => expect(queries().at(-1)?.tag_ids).toEqual(['tag-ai', 'tag-ops']));
     expect(seen.applied?.selectedTags).toEqual(['tag-ai', 'tag-ops']);
+    // Going away set the draft from the filters just applied, not from the ones before.
+    expect(seen.draft?.selectedTags).toEqual(['tag-ai', 'tag-ops']);
 
     await open();
     expect(count('selectedTags')).toBe(2);
@@ -160,6 +165,15 @@ describe('the schedule filters', () => {
     expect(queries()).toHaveLength(1);
     expect(seen.applied?.selectedTags).toEqual([]);
     expect(seen.draft).toMatchObject({ selectedTags: [], showOnlyAcceptedMeetings: false });
+    await open();
+    expect(count('selectedTags')).toBeUndefined();
+    expect(screen.getByTestId('schedule-filter-accepted-switch').props.value).toBe(false);
+  });
+
+  it('start from the applied filters, whatever the draft held before opening', async () => {
+    const { open, count } = await setUp();
+    fireEvent.press(screen.getByText('stray draft'));
+    await waitFor(() => expect(seen.draft?.selectedTags).toEqual(['tag-web']));
     await open();
     expect(count('selectedTags')).toBeUndefined();
     expect(screen.getByTestId('schedule-filter-accepted-switch').props.value).toBe(false);

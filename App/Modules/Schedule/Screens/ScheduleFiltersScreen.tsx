@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '../../Foundation';
 import { makeStyles } from '../../Shared';
@@ -8,16 +8,24 @@ import { useScheduleContext } from '../Context/ScheduleContext';
 
 /**
  * Sets the draft from the applied filters when the screen opens and again when it goes away
- * (Cancel, Apply, the close button, a back gesture), so edits never outlive the screen unapplied.
+ * (Cancel, the close button, a back gesture), so edits never outlive the screen unapplied.
+ * After "Apply" the whole draft is the applied set already: the reset at hand then would still
+ * hold the filters from before and undo it, so it is skipped.
  */
 function useDraftResetWhileOpen(resetToPreviousDraftFilters: () => void) {
   const latest = useRef(resetToPreviousDraftFilters);
+  const applied = useRef(false);
   useLayoutEffect(() => {
     latest.current = resetToPreviousDraftFilters;
   });
   useEffect(() => {
     latest.current();
-    return () => latest.current();
+    return () => {
+      if (!applied.current) latest.current();
+    };
+  }, []);
+  return useCallback(() => {
+    applied.current = true;
   }, []);
 }
 
@@ -27,7 +35,7 @@ export function ScheduleFiltersScreen() {
   const { draftFilters, setDraftFilters, resetDraftFilters, resetToPreviousDraftFilters, setScheduleFilters } = useScheduleContext();
   const rows = useScheduleFilters();
   const styles = useStyles();
-  useDraftResetWhileOpen(resetToPreviousDraftFilters);
+  const markApplied = useDraftResetWhileOpen(resetToPreviousDraftFilters);
 
   const openRow = (row: ScheduleListFilterRow) =>
     NavigationService.navigate('ScheduleSingleFilterScreen', {
@@ -41,6 +49,7 @@ export function ScheduleFiltersScreen() {
   const toggleAccepted = () => setDraftFilters({ showOnlyAcceptedMeetings: !draftFilters.showOnlyAcceptedMeetings });
   const apply = () => {
     setScheduleFilters(draftFilters);
+    markApplied();
     navigation.goBack();
   };
 
