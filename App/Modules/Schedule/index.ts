@@ -19,3 +19,5 @@ export { ScheduleFiltersScreen } from './Screens/ScheduleFiltersScreen';
 export { ScheduleSingleFilterScreen } from './Screens/ScheduleSingleFilterScreen';
 export { ScheduleSettingsScreen } from './Screens/ScheduleSettingsScreen';
 export { ScheduleAvailabilityScreen } from './Screens/ScheduleAvailabilityScreen';
+export { ClearFilterButton, getOptions, useScheduleFilters } from './Components/Filters';
+export type { ScheduleFilterRow } from './Components/Filters';

@@ -109,10 +109,15 @@ export type TrackScreenParams = { trackId: string; title?: string };
 
 export type ScheduleAvailabilityScreenParams = { date?: string; title?: string };
 
+/** A filter row of the schedule's filters screen with the option screen's title. */
 export type ScheduleSingleFilterScreenParams = {
   title: string;
+  label?: string;
   filterKey: string;
-  dataKey: string;
+  /** The schedule field holding the options; absent when they are fixed. */
+  dataKey?: string;
+  screenTitle?: string;
+  /** Empties the draft list of `filterKey`. */
   clearFilter?: () => void;
 };
 

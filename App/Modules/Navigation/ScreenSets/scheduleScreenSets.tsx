@@ -1,4 +1,3 @@
-import { Text, TouchableOpacity } from 'react-native';
 import type {
   MyScheduleStackScreensParamList,
   ScheduleFiltersStackScreensParamList,
@@ -14,10 +13,11 @@ import type {
 import { MapScreen } from '../../Information';
 import { MeetingScreen } from '../../Meetings';
 import { PeopleScreen } from '../../People';
-import { FontStyles, HeaderCloseButton, useTheme } from '../../Shared';
+import { HeaderCloseButton } from '../../Shared';
 import { SponsorAttendeesModal, SponsorDetailsModal, SponsorModal } from '../../Sponsors';
 import {
   AttendingListScreen,
+  ClearFilterButton,
   MySchedule,
   RsvpTicketScreen,
   ScheduleAvailabilityScreen,
@@ -43,15 +43,6 @@ const closeToSchedule = { headerLeft: () => null, headerRight: () => <HeaderClos
 // A route opened without parameters has none at run time, whatever its type says.
 const closeWhenRootInModal = (params: { isRootViewInModal?: boolean } | undefined) =>
   params?.isRootViewInModal ? closeToSchedule : {};
-
-function ClearFilterButton({ onPress }: { onPress?: () => void }) {
-  const theme = useTheme();
-  return (
-    <TouchableOpacity onPress={onPress} hitSlop={10} accessibilityRole="button" testID="schedule-filter-clear">
-      <Text style={{ ...FontStyles.typography.action.md, color: theme.system.primary.link.onPrimary }}>Clear</Text>
-    </TouchableOpacity>
-  );
-}
 
 export const ScheduleStackScreens: ScreenSetOf<ScheduleStackScreensParamList> = [
   { name: 'ScheduleScreen', component: ScheduleScreen },

@@ -58,6 +58,12 @@ export const PINCH_SETTLE_MS = 1000;
 const BOTTOM_ROOM = 32;
 // Offsets follow the scroll on the native side; the browser has no native driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
+/**
+ * The header turns happen over the first 100 of either offset. Where offsets are followed in JS
+ * (the browser) they read copies that stop changing past that, so a scroll step moves only the
+ * sticky layers and not every turning label.
+ */
+const TURN_RANGE = 110;
 // react-native-web's refresh control draws a plain view and no pull gesture.
 const PULL_TO_REFRESH = Platform.OS !== 'web';
 
@@ -89,6 +95,8 @@ export function Timeline({
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [pinchFactor] = useState(() => new Animated.Value(1));
+  const [turnCopies] = useState(() => (NATIVE_DRIVER ? undefined : { x: new Animated.Value(0), y: new Animated.Value(0) }));
+  const turnAt = useRef({ x: 0, y: 0 });
   const [debounced, setDebounced] = useState({ x: 0, y: 0 });
   const [refreshEnabled, setRefreshEnabled] = useState(true);
   const [isPinchZooming, setIsPinchZooming] = useState(false);
@@ -150,10 +158,22 @@ export function Timeline({
     outerRef.current?.scrollTo(latest.current.horizontal ? { x: offset, animated } : { y: offset, animated });
   }, []);
 
+  const followTurn = useCallback(
+    (axis: 'x' | 'y', offset: number) => {
+      if (!turnCopies) return;
+      const kept = Math.min(Math.max(offset, 0), TURN_RANGE);
+      if (turnAt.current[axis] === kept) return;
+      turnAt.current[axis] = kept;
+      turnCopies[axis].setValue(kept);
+    },
+    [turnCopies],
+  );
+
   const settle = useCallback((axis: 'x' | 'y', offset: number) => {
+    followTurn(axis, offset);
     clearTimeout(timers.current[axis]);
     timers.current[axis] = setTimeout(() => setDebounced((current) => (current[axis] === offset ? current : { ...current, [axis]: offset })), WINDOW_DELAY_MS);
-  }, []);
+  }, [followTurn]);
 
   const onTimeAxisScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -219,11 +239,13 @@ export function Timeline({
         recordedOffset.current = 0;
         scrollX.setValue(0);
         scrollY.setValue(0);
+        followTurn('x', 0);
+        followTurn('y', 0);
         setDebounced({ x: 0, y: 0 });
       }
       if (plan.scrollTo) scrollTimeAxis(plan.scrollTo.offset, plan.scrollTo.animated);
     },
-    [scrollTimeAxis, scrollX, scrollY],
+    [scrollTimeAxis, scrollX, scrollY, followTurn],
   );
 
   useImperativeHandle(ref, () => ({ scrollToPresentTime }), [scrollToPresentTime]);
@@ -328,6 +350,8 @@ export function Timeline({
                 horizontal={horizontal}
                 scrollX={scrollX}
                 scrollY={scrollY}
+                turnX={turnCopies?.x}
+                turnY={turnCopies?.y}
                 timelineStartTime={rangeStart}
                 timelineEndTime={rangeEnd}
                 timeFormat={timeFormat}
