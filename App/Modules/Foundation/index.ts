@@ -12,6 +12,7 @@ export {
   AUTH_HEADER_NAMES,
 } from './Session/authTokens';
 export type { AuthHeaders } from './Session/authTokens';
+export { addSignOutCleanup, clearSignedInUserData, type SignOutCleanup } from './Session/signOutCleanup';
 export * from './Services/Api';
 export { useCustomFonts } from './Hooks/useCustomFonts';
 export { useNativeElementThemeMode } from './Hooks/useNativeElementThemeMode';

@@ -35,6 +35,7 @@ function setUp({ deviceId, signOut = async () => ok, mute = () => ({ ok: true, d
     await deleteItem(key);
   };
   fake.updates.restartApp.mockImplementation(() => void log.push('restart'));
+  fake.services.clearUserData = async () => void log.push('clear stored data');
   const server = createFakeServer({ patch: (url) => (log.push(`patch ${url}`), mute()) });
   const store = createStore(combineReducers({ pushNotifications: pushNotificationsReducer }));
   if (deviceId) store.dispatch(PushNotificationActions.setDeviceId(deviceId));
@@ -65,8 +66,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// What a completed sign-out deletes: both keys through the auth hook, then the headers once more here.
-const SIGNED_OUT = ['sign out', 'delete authHeaders', 'delete authToken', 'delete authHeaders', 'restart'];
+// What a completed sign-out deletes: both keys through the auth hook, then the headers once more
+// here, and what is kept of the user on the device (stored chat messages) before the restart.
+const SIGNED_OUT = ['sign out', 'delete authHeaders', 'delete authToken', 'delete authHeaders', 'clear stored data', 'restart'];
 
 describe('LogoutScreen, the ordinary logout', () => {
   it.each<[string, Setup, string[]]>([
@@ -125,7 +127,7 @@ describe('LogoutScreen with a rejected session', () => {
     expect(log).toEqual(['delete authHeaders']);
     deletion.resolve();
     await settle();
-    expect(log).toEqual(['delete authHeaders', 'restart']);
+    expect(log).toEqual(['delete authHeaders', 'clear stored data', 'restart']);
     expect(fake.secureStore.entries.has('authHeaders')).toBe(false);
     expect(fake.mocks.signOut).not.toHaveBeenCalled();
     expect(server.requests).toEqual([]);
@@ -138,11 +140,11 @@ describe('LogoutScreen with a rejected session', () => {
     expect(log).toEqual(['sign out']);
     rerender({ tokenInvalid: true });
     await settle();
-    expect(log).toEqual(['sign out', 'delete authHeaders', 'restart']);
+    expect(log).toEqual(['sign out', 'delete authHeaders', 'clear stored data', 'restart']);
 
     signOut.resolve(untitled);
     await settle();
-    expect(log).toEqual(['sign out', 'delete authHeaders', 'restart']);
+    expect(log).toEqual(['sign out', 'delete authHeaders', 'clear stored data', 'restart']);
     expect(toasts.messages()).toEqual([]);
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
@@ -157,7 +159,7 @@ describe('LogoutScreen with a rejected session', () => {
     // What the REST client's handling of the answer does next.
     rerender({ tokenInvalid: true });
     await settle();
-    expect(log).toEqual(['sign out', 'delete authHeaders', 'restart']);
+    expect(log).toEqual(['sign out', 'delete authHeaders', 'clear stored data', 'restart']);
   });
 
   it('takes over from a logout waiting for its mute: the sign-out is never sent', async () => {
@@ -168,6 +170,6 @@ describe('LogoutScreen with a rejected session', () => {
     await settle();
     mute.resolve({ ok: true, data: {} });
     await settle();
-    expect(log).toEqual(['patch me/devices/9/mute', 'delete authHeaders', 'restart']);
+    expect(log).toEqual(['patch me/devices/9/mute', 'delete authHeaders', 'clear stored data', 'restart']);
   });
 });

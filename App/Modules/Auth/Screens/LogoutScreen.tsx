@@ -21,6 +21,7 @@ function useLogoutSteps(): LogoutSteps {
   const signOut = useSignOutOutcome();
   return {
     deleteSession: () => deleteStoredSession(services.secureStore),
+    clearUserData: () => services.clearUserData(),
     restart: () => services.updates.restartApp(),
     muteDevice,
     signOut,

@@ -52,6 +52,7 @@ export function createFakeAuthServices(options: FakeAuthOptions = {}) {
     api,
     secureStore,
     deleteAllAuthTokens: deleteAll,
+    clearUserData: jest.fn(async () => undefined),
     underAutomation: () => options.underAutomation === true,
     links: links.layer,
     inAppBrowser: browser.layer,

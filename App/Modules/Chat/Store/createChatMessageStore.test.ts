@@ -106,10 +106,43 @@ describe('ChatMessageStore', () => {
     await Promise.all([store.open(), store.open()]);
     await store.addMessage('1', message('1'));
     await store.open();
-    await store._clear();
     expect(openDatabase).toHaveBeenCalledTimes(1);
     expect(openDatabase).toHaveBeenCalledWith(CHAT_DATABASE_NAME);
     expect(await store.getMessages('1')).toHaveLength(1);
+  });
+
+  describe('_clear, on sign-out', () => {
+    /** Two runs of the app on one device: each opens the same file afresh. */
+    function device() {
+      const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'chat-device-'));
+      return { run: () => createChatMessageStore(createNodeSqlite({ directory })), remove: () => fs.rmSync(directory, { recursive: true, force: true }) };
+    }
+
+    it.each([
+      ['after it was opened', true],
+      ['even when this run never opened it', false],
+    ])('leaves a second user on the device no stored rows, %s', async (_name, openedFirst) => {
+      const phone = device();
+      try {
+        const first = phone.run();
+        await first.open();
+        await first.updateMessages('7', [message('1'), message('2')]);
+        await first.addMessage('8', message('3'));
+
+        const signingOut = phone.run();
+        if (openedFirst) await signingOut.open();
+        await signingOut._clear();
+
+        const second = phone.run();
+        await second.open();
+        expect([...(await second.getMessages('7')), ...(await second.getMessages('8'))]).toEqual([]);
+        // The table itself stays, so the next user's messages are stored as before.
+        await second.addMessage('9', message('4'));
+        expect(await second.getMessages('9')).toHaveLength(1);
+      } finally {
+        phone.remove();
+      }
+    });
   });
 
   it('fails open with the layer error and can open on a later try', async () => {

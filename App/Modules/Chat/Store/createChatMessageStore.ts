@@ -16,6 +16,7 @@ const CREATE_TABLE = `create table if not exists messages (
 const INSERT = 'insert into messages (message_id, text, created_at, status, user_id, channel_id) values (?, ?, ?, ?, ?, ?)';
 const SELECT_CHANNEL = 'select * from messages where channel_id = ?';
 const DELETE_ONE = 'delete from messages where message_id = ? and channel_id = ?';
+const DELETE_ALL = 'delete from messages';
 
 export interface ChatMessageStoreType {
   open(): Promise<void>;
@@ -36,16 +37,21 @@ export function createChatMessageStore(sqlite: SqliteLayer): ChatMessageStoreTyp
     return db ? Promise.resolve(db) : Promise.reject(new Error('Chat message store is not open'));
   }
 
+  async function open(): Promise<SqlDatabase> {
+    // One handle for the app: a repeated or overlapping open reuses it.
+    if (!db) {
+      opening ??= sqlite.openDatabase(CHAT_DATABASE_NAME).finally(() => {
+        opening = null;
+      });
+      db = await opening;
+    }
+    await db.withTransactionAsync((tx) => tx.execAsync(CREATE_TABLE));
+    return db;
+  }
+
   return {
     async open() {
-      // One handle for the app: a repeated or overlapping open reuses it.
-      if (!db) {
-        opening ??= sqlite.openDatabase(CHAT_DATABASE_NAME).finally(() => {
-          opening = null;
-        });
-        db = await opening;
-      }
-      await db.withTransactionAsync((tx) => tx.execAsync(CREATE_TABLE));
+      await open();
     },
 
     async addMessage(channelId, message) {
@@ -72,7 +78,11 @@ export function createChatMessageStore(sqlite: SqliteLayer): ChatMessageStoreTyp
       await database.runAsync(DELETE_ONE, [toMessageId(messageId), String(channelId)]);
     },
 
-    // Stored messages outlive sign-outs and cache clearing on purpose.
-    async _clear() {},
+    // Signing out empties the table, opening the file first if need be: the rows are on disk
+    // whether or not this run has opened it. Clearing the app's cache does not come here.
+    async _clear() {
+      const database = db ?? (await open());
+      await database.runAsync(DELETE_ALL);
+    },
   };
 }

@@ -6,6 +6,7 @@ import { NavigationService } from '../Navigation/NavigationService';
 import { MeActions } from '../Redux/MeRedux';
 import { ModalsActions } from '../Redux/ModalsRedux';
 import { SAGA_ERROR_MESSAGE } from '../Redux/configureStore';
+import { addSignOutCleanup } from '../Session/signOutCleanup';
 import { ErrorReportService } from '../Services/ErrorReportService';
 import { ApiErrorReportService, createRestApi, type ApiResponse } from '../Services/Api';
 import { setupClient } from '../Services/Api/testing/setupClient';
@@ -194,11 +195,13 @@ describe('acceptPolicy', () => {
 describe('deleteMe', () => {
   it('signs out locally, shows "Account deleted" and restarts only after it has been visible', async () => {
     jest.useFakeTimers();
+    const unregister = addSignOutCleanup(async () => void calls.push('clear stored data'));
     const store = startAppStore(fakeRestApi({ deleteMe: async () => ({ ok: true, status: 204, data: {} }) }));
     store.dispatch({ type: 'AUTH_SET_TOKEN', token: 't' });
     store.dispatch(MeActions.meDeleteRequest());
     await jest.advanceTimersByTimeAsync(0);
-    expect(calls).toEqual(['clearUser', 'delete authToken', 'delete authHeaders', 'navigate LoggedOutStack']);
+    unregister();
+    expect(calls).toEqual(['clearUser', 'delete authToken', 'delete authHeaders', 'clear stored data', 'navigate LoggedOutStack']);
     expect(store.getState().auth).toEqual({ loginProvider: null, token: null });
     expect(store.getState().splash.hidden).toBe(true);
     expect(toasts.calls()).toEqual([['Account deleted']]);

@@ -13,6 +13,7 @@ import { MeActions, type MeUpdateProfileRequestAction } from '../Redux/MeRedux';
 import { ModalsActions } from '../Redux/ModalsRedux';
 import { SplashActions } from '../Redux/SplashRedux';
 import { deleteStoredSession } from '../Session/authTokens';
+import { clearSignedInUserData } from '../Session/signOutCleanup';
 import { ErrorReportService } from '../Services/ErrorReportService';
 import {
   ApiErrorReportService,
@@ -91,6 +92,8 @@ export function* deleteMe(api: Pick<MeSagaApi, 'deleteMe'>): SagaIterator {
   yield put(AuthActions.authClear());
   yield call([SecureStore, SecureStore.deleteItem], 'authToken');
   yield call(deleteStoredSession);
+  // The account is gone: nothing of it may stay readable on this device.
+  yield call(clearSignedInUserData);
   yield call([NavigationService, NavigationService.navigate], 'LoggedOutStack');
   yield put(SplashActions.splashSetHidden());
   // Detached, so that nothing cancels the restart once the account is gone.

@@ -9,6 +9,8 @@ export type SignOutOutcome = { kind: 'done' } | { kind: 'failed'; message: strin
 export interface LogoutSteps {
   /** Deletes the stored sign-in headers. */
   deleteSession(): Promise<void>;
+  /** Removes the user's private data kept on the device, so the next user finds none of it. */
+  clearUserData(): Promise<void>;
   restart(): void;
   /** Resolves when the mute request has ended, whatever its answer. */
   muteDevice(deviceId: string): Promise<void>;
@@ -22,14 +24,15 @@ export type LogoutOutcome =
   | { kind: 'superseded' };
 
 /** A session the server no longer accepts is dropped locally: no request, the deletion awaited, then a restart. */
-export async function logOutInvalidSession(steps: Pick<LogoutSteps, 'deleteSession' | 'restart'>): Promise<void> {
+export async function logOutInvalidSession(steps: Pick<LogoutSteps, 'deleteSession' | 'clearUserData' | 'restart'>): Promise<void> {
   await steps.deleteSession().catch(() => undefined);
+  await steps.clearUserData().catch(() => undefined);
   steps.restart();
 }
 
 /**
  * The ordinary logout: mute this device when its registration is known (waited for; its failure
- * does not stop the logout), sign out, delete the stored headers again and restart. A failed
+ * does not stop the logout), sign out, delete the stored headers again, clear the user's data and restart. A failed
  * sign-out leaves everything stored. Once `isCurrent` turns false the run stops at its next step,
  * so a rejected session arriving meanwhile restarts the app only once and shows no failure.
  */
@@ -44,6 +47,8 @@ export async function logOut(
   if (!isCurrent() || outcome.kind === 'rejected') return { kind: 'superseded' };
   if (outcome.kind === 'failed') return { kind: 'failed', message: outcome.message };
   await steps.deleteSession().catch(() => undefined);
+  if (!isCurrent()) return { kind: 'superseded' };
+  await steps.clearUserData().catch(() => undefined);
   if (!isCurrent()) return { kind: 'superseded' };
   steps.restart();
   return { kind: 'restarted' };
