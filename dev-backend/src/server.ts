@@ -23,6 +23,7 @@ import { registerAuthRoutes } from './routes/authRoutes';
 import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
+import { registerMapAssetRoutes } from './routes/mapAssetRoutes';
 import { registerDeviceRoutes } from './routes/deviceRoutes';
 import { registerEventRoutes } from './routes/eventRoutes';
 import { registerInterestRoutes } from './routes/interestRoutes';
@@ -156,6 +157,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerScheduleRoutes(router, state);
   registerJsonBlobRoutes(router, state);
   registerDevAssetRoutes(router);
+  registerMapAssetRoutes(router);
   registerWebAppRoutes(router, state);
   const channels = registerAppChannels(cable, state);
   if (test) registerTestRoutes(testRouter, { state, failures, requests, cable });

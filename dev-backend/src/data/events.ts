@@ -164,8 +164,8 @@ export function seedEvents(now: number, demoUserId: string): { events: EventRow[
     },
     welcomeScreenImageUrl: null,
     mobileWelcomeMedia: [{ bodyType: 'image', url: '/dev-assets/avatars/NGS.svg' }],
-    areaMapMedia: { bodyType: 'image', imageUrl: '/dev-assets/avatars/MAP.svg', linkUrl: null },
-    networkingMapMedia: null,
+    areaMapMedia: { bodyType: 'iframe', imageUrl: null, linkUrl: '/dev-assets/maps/venue.html' },
+    networkingMapMedia: { bodyType: 'image', imageUrl: '/dev-assets/maps/networking.svg', linkUrl: null },
     organization: { id: '5', name: 'Growth Collective' },
     theme: { mode: 'light', primaryColor: '#14998a', selectedPalette: 'teal', selectedSecondaryPalette: 'amber' },
     secondaryColor: '#f59f00',
@@ -253,7 +253,7 @@ function absolute(origin: string, url: string | null): string | null {
 }
 
 const mapWithOrigin = (origin: string, media: MapMedia | null): MapMedia | null =>
-  media && { ...media, imageUrl: absolute(origin, media.imageUrl) };
+  media && { ...media, imageUrl: absolute(origin, media.imageUrl), linkUrl: absolute(origin, media.linkUrl) };
 
 export function findEventByCode(events: readonly EventRow[], code: string): EventRow | undefined {
   const wanted = code.trim().toLowerCase();

@@ -20,7 +20,8 @@ export type MeetingSlotRow = { id: string; startTime: string; endTime: string; l
 export type MeetingStatusRow = {
   id: string;
   state: MeetingState;
-  issuerId: string;
+  /** Null for a status the organisers set, which names no issuer. */
+  issuerId: string | null;
   message: string | null;
   createdAt: string;
   slotId: string | null;
@@ -53,6 +54,8 @@ export type MeetingRow = {
   tableIndex: number | null;
   chatFrozen: boolean;
   pokesLeft: number;
+  /** The organisers set the current status: it is sent without issuer (`issuerId` still rules who may answer). */
+  statusIssuerHidden?: boolean;
 };
 
 /** The fields a new meeting starts with besides its participants and first status. */
@@ -270,7 +273,7 @@ export function statusRows(row: MeetingRow): MeetingStatusRow[] {
   const current: MeetingStatusRow = {
     id: `${row.id}-status`,
     state: row.state,
-    issuerId: row.issuerId,
+    issuerId: row.statusIssuerHidden ? null : row.issuerId,
     message: row.statusMessage,
     createdAt: row.statusAt,
     slotId: row.slotId,
@@ -296,7 +299,7 @@ export function meetingResourceParts(
       'meeting_status',
       status.id,
       { state: status.state, message: status.message, createdAt: status.createdAt },
-      { issuer: { data: userRef(status.issuerId) }, timeslot: slotRef(status.slotId, context.slots) },
+      { issuer: { data: status.issuerId ? userRef(status.issuerId) : null }, timeslot: slotRef(status.slotId, context.slots) },
     ),
   );
   const slotIds = new Set([row.slotId, ...statuses.map((status) => status.slotId)]);

@@ -6,6 +6,7 @@ import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
 import { withFrozenChats } from './frozenChats';
 import { withManyMeetings } from './manyMeetings';
+import { withMeetingStatusScenes } from './meetingStatusScenes';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
@@ -279,6 +280,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description:
       'Frozen chats: my waiting request to Emil Dahl with one reminder left, another request of mine with none left, and the request Lars Holm sent me, whose chat opens when I write.',
     build: (now) => withFrozenChats(now, withSlots(now, withEvents(now, demoUser())), '1'),
+  },
+  'meeting-status': {
+    description:
+      'Meetings for every status line: accepted by the organisers, without place, at a booth, at booth 7 of an event that calls tables booths, and in an event without meeting slots; cancels and declines by me, them and no one; a reschedule of mine.',
+    build: (now) => withMeetingStatusScenes(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
 };
 

@@ -75,6 +75,8 @@ export function seedStageEvents(
     },
     theme: { mode: 'light', primaryColor: '#e8590c', selectedPalette: 'orange', selectedSecondaryPalette: null },
     secondaryColor: null,
+    // Meetings here sit at numbered booths rather than tables.
+    tableNickname: 'booth',
     flags: { ...base.flags, usesTicketing: false, usesReceptionPage: false },
   };
 

@@ -95,7 +95,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
   function includedFor(rows: readonly MeetingRow[], ctx: RequestContext, related: ResourceObject[]): ResourceObject[] {
     const now = state.now();
     const userIds = new Set(
-      rows.flatMap((row) => [...row.userIds, ...statusRows(row).map((status) => status.issuerId), row.lastMessage?.userId ?? '']),
+      rows.flatMap((row) => [...row.userIds, ...statusRows(row).map((status) => status.issuerId ?? ''), row.lastMessage?.userId ?? '']),
     );
     const users = [...userIds].flatMap((id) => {
       const user = state.userById(id);
@@ -145,6 +145,7 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
     row.earlierStatuses = statusRows(row).map((status, index) => ({ ...status, id: `${row.id}-${index + 1}` }));
     row.state = next;
     row.issuerId = viewerOf(ctx);
+    row.statusIssuerHidden = false;
     row.statusMessage = message;
     row.statusAt = new Date(state.now()).toISOString();
     row.slotId = slotId;
