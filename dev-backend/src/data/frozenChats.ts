@@ -1,21 +1,28 @@
 import { NEW_MEETING_DEFAULTS } from './meetings';
 import type { ScenarioData } from './scenarios';
 
-/** My request to an attendee I have chased until no reminders were left. */
-export const SPENT_POKES_MEETING_ID = '808';
+/** My waiting request to an attendee with no other meeting of mine: one reminder left. */
+export const LAST_POKE_MEETING_ID = '808';
 
 /**
- * Frozen chats of every kind: my waiting request (805) with one reminder left, another with
- * none, and the seeded request to me (803), whose chat I may open by writing.
+ * Frozen chats of every kind: a waiting request of mine with one reminder left, the seeded one
+ * to Emil (805) with none, and the seeded request to me (803), whose chat I may open by writing.
  */
 export function withFrozenChats(now: number, data: ScenarioData, demoUserId: string): ScenarioData {
   const running = data.events[0];
-  const otherId = data.personProfiles.find((row) => row.id !== demoUserId && !data.meetings.some((m) => m.userIds.includes(row.id)))?.id;
-  const meetings = data.meetings.map((row) => (row.id === '805' ? { ...row, pokesLeft: 1 } : row));
+  // Someone open to networking in the running event with no meeting of mine, so People shows their profile.
+  const networks = (userId: string) =>
+    data.attendees.some(
+      (a) => a.userId === userId && a.eventId === running?.id && !a.skipNetworking && data.groups.find((g) => g.id === a.groupId)?.allowsNetworking,
+    );
+  const otherId = data.personProfiles.find(
+    (row) => row.id !== demoUserId && networks(row.id) && !data.meetings.some((m) => m.userIds.includes(row.id)),
+  )?.id;
+  const meetings = data.meetings.map((row) => (row.id === '805' ? { ...row, pokesLeft: 0 } : row));
   if (running && otherId) {
     meetings.push({
       ...NEW_MEETING_DEFAULTS,
-      id: SPENT_POKES_MEETING_ID,
+      id: LAST_POKE_MEETING_ID,
       eventId: running.id,
       userIds: [demoUserId, otherId],
       state: 'pending',
@@ -24,8 +31,8 @@ export function withFrozenChats(now: number, data: ScenarioData, demoUserId: str
       statusAt: new Date(now - 120 * 60_000).toISOString(),
       slotId: '6101',
       chatFrozen: true,
-      pokesLeft: 0,
-      conversationId: `9${SPENT_POKES_MEETING_ID}`,
+      pokesLeft: 1,
+      conversationId: `9${LAST_POKE_MEETING_ID}`,
       unreadBy: { [demoUserId]: 0, [otherId]: 3 },
     });
   }

@@ -278,7 +278,7 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
   },
   'frozen-chats': {
     description:
-      'Frozen chats: my waiting request to Emil Dahl with one reminder left, another request of mine with none left, and the request Lars Holm sent me, whose chat opens when I write.',
+      'Frozen chats: my waiting request to Hugo Berglund with one reminder left, the one to Emil Dahl with none left, and the request Lars Holm sent me, whose chat opens when I write.',
     build: (now) => withFrozenChats(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
   'meeting-status': {

@@ -1,4 +1,4 @@
-import { SPENT_POKES_MEETING_ID } from '../data/frozenChats';
+import { LAST_POKE_MEETING_ID } from '../data/frozenChats';
 import { sessionOf } from '../testing/startTestBackend';
 import { signInDemoEachTest, withTestBackend } from '../testing/withTestBackend';
 
@@ -6,7 +6,7 @@ type Ref = { id: string; type: string };
 type Resource = { id: string; type: string; attributes: Record<string, unknown>; relationships?: Record<string, { data: Ref | Ref[] | null }> };
 type MeetingDocument = { data: Resource; included?: Resource[]; errors?: { id: string; title: string }[] };
 
-// 805: my waiting request (one reminder left); 808: mine with none left; 803: a request to me;
+// 808: my waiting request (one reminder left); 805: mine with none left; 803: a request to me;
 // 804: a reschedule sent to me, chat open; 801: accepted.
 const t = withTestBackend({ now: () => Date.parse('2026-03-01T10:00:00Z') }, { scenario: 'frozen-chats' });
 const signedIn = signInDemoEachTest(t);
@@ -28,28 +28,28 @@ const lastMessageOf = (document: MeetingDocument) => {
 
 describe('PATCH /api/me/meetings/:id/poke', () => {
   it('lowers the reminders left and keeps the text as the chat’s last message', async () => {
-    const { status, body } = await call('PATCH', '/api/me/meetings/805/poke', { meeting: { message: 'Still on for coffee?' } });
+    const { status, body } = await call('PATCH', `/api/me/meetings/${LAST_POKE_MEETING_ID}/poke`, { meeting: { message: 'Still on for coffee?' } });
     expect(status).toBe(200);
     expect(body.data.attributes['poke-chat-messages-left']).toBe(0);
     expect(conversationOf(body)?.attributes['chat-frozen']).toBe(true);
     expect(lastMessageOf(body)?.attributes.content).toBe('Still on for coffee?');
     // …and a message of the conversation's history, without a uuid.
-    const history = await t.call('GET', '/api/me/chat_conversations/9805/chat_messages', { headers: signedIn.session });
+    const history = await t.call('GET', `/api/me/chat_conversations/9${LAST_POKE_MEETING_ID}/chat_messages`, { headers: signedIn.session });
     signedIn.session = sessionOf(history);
     const messages = ((await history.json()) as { data: Resource[] }).data;
     expect(messages.map((m) => [m.attributes.content, m.attributes.uuid])).toEqual([['Still on for coffee?', null]]);
     // The last one is spent: the next is refused.
-    const again = await call('PATCH', '/api/me/meetings/805/poke', { meeting: { message: 'Hello?' } });
+    const again = await call('PATCH', `/api/me/meetings/${LAST_POKE_MEETING_ID}/poke`, { meeting: { message: 'Hello?' } });
     expect([again.status, again.body.errors?.[0]?.id]).toEqual([422, 'poke_limit_reached']);
   });
 
   it.each([
-    ['a request of mine with none left', SPENT_POKES_MEETING_ID, { meeting: { message: 'Hi' } }, 'poke_limit_reached'],
+    ['a request of mine with none left', '805', { meeting: { message: 'Hi' } }, 'poke_limit_reached'],
     ['a request made to me', '803', { meeting: { message: 'Hi' } }, 'meeting_state_invalid'],
     ['a reschedule made to me', '804', { meeting: { message: 'Hi' } }, 'meeting_state_invalid'],
     ['an accepted meeting', '801', { meeting: { message: 'Hi' } }, 'meeting_state_invalid'],
-    ['a blank text', '805', { meeting: { message: ' \n ' } }, 'message_missing'],
-    ['no text', '805', {}, 'message_missing'],
+    ['a blank text', LAST_POKE_MEETING_ID, { meeting: { message: ' \n ' } }, 'message_missing'],
+    ['no text', LAST_POKE_MEETING_ID, {}, 'message_missing'],
   ])('is refused for %s, changing nothing', async (_case, id, body, errorId) => {
     const before = (await call('GET', `/api/me/meetings/${id}`)).body;
     const refused = await call('PATCH', `/api/me/meetings/${id}/poke`, body);

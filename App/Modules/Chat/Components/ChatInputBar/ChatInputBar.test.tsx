@@ -154,7 +154,8 @@ describe('ChatInputBar poke alert', () => {
     expect(raised).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = raised.mock.calls[0];
     expect([title, message, buttons?.map((button) => button.text)]).toEqual(['Make it count!', text, ['OK']]);
-    buttons?.[0]?.onPress?.();
+    act(() => buttons?.[0]?.onPress?.());
+    act(() => jest.advanceTimersByTime(0));
     expect(inputMethods.focus).toHaveBeenCalledTimes(1);
     fireEvent(input, 'focus');
     expect(raised).toHaveBeenCalledTimes(1);

@@ -13,6 +13,9 @@ export function usePokeAlert(meeting: ChatInputMeeting | null | undefined, input
     if (shown.current || !meeting || !canPokeChat(meeting)) return;
     shown.current = true;
     input.current?.blur();
-    AlertDialog.alert(POKE_ALERT_TITLE, pokeAlertMessage(meeting), [{ text: 'OK', onPress: () => input.current?.focus() }]);
+    // The focus goes back once the dialog has gone: the web's in-app dialog hands the focus back
+    // to whatever held it before it opened as it closes, which would undo an earlier focus.
+    const refocus = () => setTimeout(() => input.current?.focus(), 0);
+    AlertDialog.alert(POKE_ALERT_TITLE, pokeAlertMessage(meeting), [{ text: 'OK', onPress: refocus }]);
   }, [meeting, input]);
 }
