@@ -165,4 +165,32 @@ describe('Meeting chat: a request to me, answered, with links, copying, typing, 
     await screenshot(page, 'meeting-chat-reopened');
     assert.deepEqual(problems, []);
   });
+
+  it('scrolls the long history the way the wheel and the keys read', async () => {
+    for (let n = 1; n <= 30; n += 1) await larsWrites(`Note number ${n}`);
+    await openLarsChat();
+    const newest = bubble('Note number 30');
+    await newest.waitFor();
+    const list = visible('quilto-chat-list');
+    const topOf = async (row: Locator) => (await row.boundingBox())?.y ?? Number.NaN;
+
+    // The list opens at its end: the newest note is in view, the request far above.
+    const start = await topOf(newest);
+    await list.hover();
+    await page.mouse.wheel(0, -600);
+    await until(async () => (await topOf(newest)) > start + 300, { what: 'the wheel upwards brought older notes into view' });
+    await page.mouse.wheel(0, 600);
+    await until(async () => Math.abs((await topOf(newest)) - start) < 2, { what: 'the wheel downwards went back to the newest' });
+
+    await list.focus();
+    await page.keyboard.press('PageUp');
+    await until(async () => (await topOf(newest)) > start + 300, { what: 'Page Up showed older notes' });
+    await page.keyboard.press('End');
+    await until(async () => Math.abs((await topOf(newest)) - start) < 2, { what: 'End went back to the newest' });
+    await page.keyboard.press('Home');
+    await bubble(LARS.request).waitFor();
+    await until(async () => (await topOf(bubble(LARS.request))) >= 0 && (await topOf(bubble(LARS.request))) < 400, { what: 'Home showed the request at the top' });
+    await screenshot(page, 'meeting-chat-scrolled-home');
+    assert.deepEqual(problems, []);
+  });
 });
