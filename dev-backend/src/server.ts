@@ -143,7 +143,8 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerPageRoutes(router, state);
   registerSponsorAdRoutes(router, state);
   registerSponsorRoutes(router, state);
-  registerMeetingRoutes(router, state, createCableNotifier(cable));
+  // Read when a reminder is sent, by which time the channels are registered.
+  registerMeetingRoutes(router, state, createCableNotifier(cable), (id, userId, content) => void channels.chat.send(id, userId, content));
   registerChatMessageRoutes(router, state);
   registerAttendeeListRoutes(router, state);
   registerFilteredAttendeeRoutes(router, state);

@@ -28,6 +28,7 @@ const lastMessageOf = (document: MeetingDocument) => {
 
 describe('PATCH /api/me/meetings/:id/poke', () => {
   it('lowers the reminders left and keeps the text as the chat’s last message', async () => {
+    const broadcast = jest.spyOn(t.backend.cable, 'broadcast');
     const { status, body } = await call('PATCH', `/api/me/meetings/${LAST_POKE_MEETING_ID}/poke`, { meeting: { message: 'Still on for coffee?' } });
     expect(status).toBe(200);
     expect(body.data.attributes['poke-chat-messages-left']).toBe(0);
@@ -38,6 +39,15 @@ describe('PATCH /api/me/meetings/:id/poke', () => {
     signedIn.session = sessionOf(history);
     const messages = ((await history.json()) as { data: Resource[] }).data;
     expect(messages.map((m) => [m.attributes.content, m.attributes.uuid])).toEqual([['Still on for coffee?', null]]);
+    // An open chat of the conversation hears it as a new message.
+    const sent = broadcast.mock.calls.filter(([target]) => target.channel === 'Api::Latest::Me::ChatConversationsChannel');
+    broadcast.mockRestore();
+    expect(sent).toEqual([
+      [
+        { channel: 'Api::Latest::Me::ChatConversationsChannel', params: { conversation_id: `9${LAST_POKE_MEETING_ID}` } },
+        expect.objectContaining({ event: 'new_message', message: expect.objectContaining({ data: expect.objectContaining({ attributes: expect.objectContaining({ content: 'Still on for coffee?', uuid: null }) }) }) }),
+      ],
+    ]);
     // The last one is spent: the next is refused.
     const again = await call('PATCH', `/api/me/meetings/${LAST_POKE_MEETING_ID}/poke`, { meeting: { message: 'Hello?' } });
     expect([again.status, again.body.errors?.[0]?.id]).toEqual([422, 'poke_limit_reached']);

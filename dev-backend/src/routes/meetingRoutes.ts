@@ -52,7 +52,13 @@ const ENDED: readonly MeetingState[] = ['cancelled', 'rejected'];
  * and the writes of the meeting gateway. Only a participant reaches a meeting (others get 404),
  * and each write is refused (422) in the states the app does not offer it in.
  */
-export function registerMeetingRoutes(router: Router, state: DevState, notifier: CableNotifier): void {
+export function registerMeetingRoutes(
+  router: Router,
+  state: DevState,
+  notifier: CableNotifier,
+  /** Stores a message of the conversation and sends it to its subscribers as the channel does. */
+  sendChatMessage?: (conversationId: string, userId: string, content: string) => void,
+): void {
   const viewerOf = (ctx: RequestContext): string => ctx.session?.userId ?? '';
   const mine = (ctx: RequestContext): MeetingRow[] => state.data.meetings.filter((row) => row.userIds.includes(viewerOf(ctx)));
 
@@ -244,8 +250,13 @@ export function registerMeetingRoutes(router: Router, state: DevState, notifier:
   const answerable = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId !== viewerOf(ctx);
   const mineToChase = (row: MeetingRow, ctx: RequestContext) => PROPOSED.includes(row.state) && row.issuerId === viewerOf(ctx);
 
-  // A reminder is a message of the conversation (it also becomes the meeting's last message).
+  // A reminder is a message of the conversation (it also becomes the meeting's last message),
+  // and an open chat shows it at once.
   const freeze = chatFreezeChanges((row, userId, content) => {
+    if (row.conversationId && sendChatMessage) {
+      sendChatMessage(row.conversationId, userId, content);
+      return;
+    }
     if (row.conversationId) {
       addChatMessage(state.data, row.conversationId, { userId, content, uuid: null }, state.now());
       return;
