@@ -22,8 +22,8 @@ export async function signInDemoUser(baseUrl: string): Promise<SignIn> {
 export async function storeSignIn(page: Page, headers: SignIn): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
-      // Frames of the app (a map, a web page) have no storage of their own to seed.
-      if (window.top !== window) return;
+      // Only the app's own window: a sandboxed page frame (an event map) may not touch storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('e2e.seeded')) return;
       window.sessionStorage.setItem('e2e.seeded', '1');
       window.localStorage.setItem(key, value);

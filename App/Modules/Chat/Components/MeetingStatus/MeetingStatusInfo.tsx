@@ -28,7 +28,8 @@ const useStyles = makeStyles((theme, colour: string) => ({
   column: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'center' },
   status: { ...FontStyles.typography.action.md, color: colour },
   info: { ...FontStyles.typography.body.short.xs, color: theme.system.text.secondary },
-  logo: { width: SPONSOR_LOGO_SIZE, height: SPONSOR_LOGO_SIZE },
+  // Inset like the glyph on the left, so the logo does not touch the screen's edge.
+  logo: { width: SPONSOR_LOGO_SIZE, height: SPONSOR_LOGO_SIZE, marginRight: 16 },
 }));
 
 /** One line saying where a meeting stands: glyph, status, details and, for a booth, the sponsor's logo. */
