@@ -21,13 +21,15 @@ import { BARE_TEXT_TEST_ID } from './bench/bareEntry/bareScreen';
 import type { BatchFigures } from './bench/bareEntry/chatBatchHarness';
 import { breakdownOf } from './bench/bundleBreakdown';
 import { measureScheduleScroll, SCROLL_CPU_SLOWDOWN } from './bench/scheduleScroll';
+import { measureAppChat, measureBareChat, overShare, type ChatListFigures } from './bench/chatListWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const CHAT_ROWS = 10_000;
 const CHAT_RUNS = 5;
+const CHAT_LIST_RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 3);
 const SIGNED_OUT_SCREEN = '[data-testid="onboarding-screen"]';
-const LOBBY_LIST = '[data-testid^="lobby-event-"]';
+const LOBBY_LIST = '[data-testid="lobbySectionedListItem"]';
 const BARE_SCREEN = `[data-testid="${BARE_TEXT_TEST_ID}"]`;
 
 const KB = 1000;
@@ -210,6 +212,16 @@ async function main(): Promise<void> {
     const batch = await chatBatch(browser, bare.url);
     process.stdout.write('The big schedule day scrolled along both axes…\n');
     const scheduleScroll = await measureScheduleScroll(browser, app);
+    process.stdout.write('Long chat opened and scrolled, app and bare, in turns…\n');
+    const appChats: ChatListFigures[] = [];
+    const bareChats: ChatListFigures[] = [];
+    for (let run = 0; run < CHAT_LIST_RUNS; run += 1) {
+      appChats.push(await measureAppChat(browser, app));
+      bareChats.push(await measureBareChat(browser, bare.url));
+    }
+    const chatFirst = { app: median(appChats.map((c) => c.firstListMs)), bare: median(bareChats.map((c) => c.firstListMs)) };
+    const chatSlow = { app: median(appChats.map((c) => overShare(c.scroll))), bare: median(bareChats.map((c) => overShare(c.scroll))) };
+    const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
     const rows: string[][] = [
       ['', 'app', 'bare', 'target'],
@@ -230,6 +242,18 @@ async function main(): Promise<void> {
         `${(scheduleScroll.app.slowShare * 100).toFixed(0)} % / ${(scheduleScroll.app.droppedShare * 100).toFixed(0)} %`,
         `${(scheduleScroll.bare.slowShare * 100).toFixed(0)} % / ${(scheduleScroll.bare.droppedShare * 100).toFixed(0)} %`,
         'bare: a plain grid of the same boxes',
+      ],
+      [
+        `chat of 5,000 entries, first list (median of ${CHAT_LIST_RUNS}, ${CPU_SLOWDOWN}x): app / bare inverted list`,
+        `${chatFirst.app.toFixed(0)} ms`,
+        `${chatFirst.bare.toFixed(0)} ms`,
+        `${(chatFirst.app / chatFirst.bare).toFixed(2)}x`,
+      ],
+      [
+        `chat of 5,000 entries, scrolled end to end: frames over 16.7 ms (median of ${CHAT_LIST_RUNS}, ${CPU_SLOWDOWN}x)`,
+        percent(chatSlow.app),
+        percent(chatSlow.bare),
+        chatSlow.bare > 0 ? `${(chatSlow.app / chatSlow.bare).toFixed(2)}x` : '',
       ],
     ];
     process.stdout.write(`\n${table(rows)}\n`);
