@@ -349,6 +349,16 @@ describe('the history', () => {
     expect(h.chatStore.updated).toEqual([{ channelId: CONVERSATION, ids: ['1'] }]);
   });
 
+  it('does not write back a row deleted before a late history answer', async () => {
+    const h = setup({ history: [messageDocument('1', 'u1', '2'), messageDocument('2', 'u2', '2')] });
+    await ready(h);
+    await waitFor(() => expect(h.chatStore.updated).toHaveLength(1));
+    await event(h, { event: 'message_deleted', message_id: 1 });
+    await send(h, 'x');
+    await waitFor(() => expect(h.chatStore.updated).toHaveLength(2));
+    expect(h.chatStore.updated[1]).toEqual({ channelId: CONVERSATION, ids: ['2'] });
+  });
+
   it('is not fetched without a subscription', async () => {
     const h = setup({ withChannel: false });
     await ready(h);

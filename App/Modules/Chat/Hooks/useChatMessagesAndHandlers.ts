@@ -78,17 +78,18 @@ export function useChatMessagesAndHandlers(
   const reduxStore = useStore<ChannelsSlice>();
   const chatStore = useChatStore();
   const { meUser } = useMeUser();
-  const latestRef = useLatest({ options, meUser, channel, conversationId, chatStore });
-
   const [live, setLive] = useState<readonly LiveChatMessage[]>([]);
   const [deletedIds, setDeletedIds] = useState<ReadonlySet<string>>(() => new Set());
+  const latestRef = useLatest({ options, meUser, channel, conversationId, chatStore, deletedIds });
 
   const connected = channel?.state === 'connected';
   const storeHistory = useCallback(
     (result: { data: readonly ChatMessageRecord[] }) => {
       const current = latestRef.current;
       if (current.conversationId == null) return;
-      current.chatStore.updateMessages(current.conversationId, result.data).catch(() => undefined);
+      // A history fetched before a deletion may answer after it: the deleted row is not written back.
+      const kept = result.data.filter((message) => message.id == null || !current.deletedIds.has(String(message.id)));
+      current.chatStore.updateMessages(current.conversationId, kept).catch(() => undefined);
     },
     [latestRef],
   );

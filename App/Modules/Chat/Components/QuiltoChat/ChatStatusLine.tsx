@@ -4,8 +4,6 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { FadeIn, FontStyles, makeStyles, useTheme } from '../../../Shared';
 import { chatStatusText, type ChatStatusInput } from './chatStatusText';
 
-/** The input bar's least height: the line sits this far above the bar's bottom edge. */
-const INPUT_BAR_MIN_HEIGHT = 42;
 const FADE_DELAY_MS = 1500;
 const FADE_MS = 500;
 
@@ -16,7 +14,8 @@ const useStyles = makeStyles((theme) => ({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: INPUT_BAR_MIN_HEIGHT,
+    // Just above the bar, however tall its text has grown: over the list's last row, not over the text.
+    bottom: '100%',
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
