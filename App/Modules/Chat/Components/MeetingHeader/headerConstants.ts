@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 import type { ThemeState as Theme } from '../../../Foundation';
 
-/** The meeting header's least height: the iOS bar height there, Android's everywhere else. */
-export const CHAT_HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+/** The meeting header's least height on a platform: the iOS bar height there, Android's everywhere else. */
+export const chatHeaderHeightOn = (os: typeof Platform.OS): number => (os === 'ios' ? 44 : 56);
+
+export const CHAT_HEADER_HEIGHT = chatHeaderHeightOn(Platform.OS);
 
 /** The join-video bar's open height; the suggest-meeting bar's least height. */
 export const ACTION_BAR_HEIGHT = 40;
