@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMeAttendee, useNavigationParam } from '../../Foundation';
+import { useMeAttendee, useMeUser, useNavigationParam } from '../../Foundation';
 import { getApplicationStyles, joinVideoCallHelper, Loader, makeStyles, useTheme, withMeeting, type WithMeetingProps } from '../../Shared';
 import { MeetingHeader, MeetingNavigationTitle } from '../Components/MeetingHeader';
 import { QuiltoChat } from '../Components/QuiltoChat';
@@ -21,7 +21,9 @@ function ChatScreenBody({ meeting, isLoading }: WithMeetingProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const meAttendee = useMeAttendee();
   const joinVideoCall = useNavigationParam('joinVideoCall');
-  const displayName = meAttendee.user?.firstName;
+  const { meUser } = useMeUser();
+  // The attendee record may still be on its way when the room opens on arrival: my account's name then.
+  const displayName = meAttendee.user?.firstName || meUser.firstName;
 
   const clearJoinRequest = useCallback(() => navigation.setParams({ joinVideoCall: undefined }), [navigation]);
   const join = useCallback(() => {
