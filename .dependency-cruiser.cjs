@@ -10,6 +10,8 @@ const FEATURES = ['Auth', 'Lobby', 'People', 'Meetings', 'Chat', 'Schedule', 'Sp
  */
 const FEATURE_EDGES = [
   // { from: 'Schedule', to: 'People', reason: 'why the schedule needs this from people' },
+  { from: 'Schedule', to: 'Chat', reason: "the stream modal's Chat tab is the open group chat (OpenChat), built on the chat's conversation hooks" },
+  { from: 'Sponsors', to: 'Chat', reason: "the booth's Chat tab is the open group chat (OpenChat), built on the chat's conversation hooks" },
 ];
 
 /** One rule per feature: it may import another feature only along a listed edge. */

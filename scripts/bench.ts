@@ -26,6 +26,7 @@ import { countryFilterCase } from './bench/countryFilter';
 import { timelineGroupingCases } from './bench/timelineGrouping';
 import { chatMessagesCase } from './bench/chatMessages';
 import { inboxDataCase } from './bench/inboxData';
+import { slotOverlapsCases } from './bench/slotOverlaps';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -251,6 +252,7 @@ const cases: BenchCase[] = [
   ...timelineGroupingCases,
   chatMessagesCase,
   inboxDataCase,
+  ...slotOverlapsCases,
 ];
 
 function expectCount(rows: unknown[], count: number) {

@@ -42,6 +42,7 @@ import { registerWebAppRoutes } from './routes/webAppRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSponsorAdRoutes } from './routes/sponsorAdRoutes';
 import { registerScheduleRoutes } from './routes/scheduleRoutes';
+import { registerSlotSeatRoutes } from './routes/slotSeatRoutes';
 import { registerSponsorRoutes } from './routes/sponsorRoutes';
 import { FailureQueue } from './testing/FailureQueue';
 import { RequestLog } from './testing/RequestLog';
@@ -156,6 +157,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerAvailabilityRoutes(router, state);
   registerAttendeeTimeslotRoutes(router, state);
   registerScheduleRoutes(router, state);
+  registerSlotSeatRoutes(router, state);
   registerJsonBlobRoutes(router, state);
   registerDevAssetRoutes(router);
   registerMapAssetRoutes(router);

@@ -61,3 +61,13 @@ export {
 } from './Hooks/useChatMessagesAndHandlers';
 export { ChatStoreProvider, useChatStore } from './Hooks/useChatStore';
 export type { LiveChatMessage } from './Helpers/chatMessageLists';
+export {
+  OpenChat,
+  MessageInput,
+  OpenChatList,
+  OpenChatMessage,
+  ListError,
+  ScrollToEndIndicator,
+  useKeyboardAvoidAnim,
+  type OpenChatProps,
+} from './Components/OpenChat';

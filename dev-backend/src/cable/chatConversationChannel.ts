@@ -8,6 +8,7 @@ import {
   type StoredChatMessageRow,
 } from '../data/chatMessages';
 import type { DevState } from '../data/DevState';
+import { mayUseConversation } from '../data/openChats';
 import { documentOf } from '../jsonapi';
 import type { CableServer } from './CableServer';
 
@@ -47,7 +48,7 @@ export function registerChatConversationChannel(cable: CableServer, state: DevSt
 
   const conversations: ChatConversations = {
     send(conversationId, userId, content, uuid) {
-      if (!meetingOfConversation(state.data, conversationId, userId)) return null;
+      if (!mayUseConversation(state.data, conversationId, userId, state.now())) return null;
       if (typeof content !== 'string' || content.trim() === '') return null;
       const { message, created } = addChatMessage(
         state.data,
@@ -86,7 +87,7 @@ export function registerChatConversationChannel(cable: CableServer, state: DevSt
   cable.registerChannel(CHAT_CONVERSATIONS_CHANNEL, {
     subscribed: ({ params: given, userId }) => {
       const conversationId = idText(given.conversation_id);
-      return conversationId !== null && meetingOfConversation(state.data, conversationId, userId) !== undefined;
+      return conversationId !== null && mayUseConversation(state.data, conversationId, userId, state.now());
     },
     perform: ({ params: given, userId }, action, data) => {
       const conversationId = idText(given.conversation_id);

@@ -14,8 +14,10 @@ import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
 import { mergeSchedules, seedBigSchedule, seedLinearEventSchedule, seedRunningSchedule, type ScheduleSeed } from './schedule';
+import { seedRunningSeats, type SlotSeatsSeed } from './slotSeats';
 import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { ChatBook } from './chatMessages';
+import type { OpenChatRow } from './openChats';
 import type { Upload } from './uploads';
 import type { UserProfile, UserRow } from './users';
 
@@ -51,15 +53,19 @@ export type ScenarioData = {
   blockedTimeslots: BlockedTimeslotRow[];
   /** Tracks, content sessions, speakers and places of the events' schedules; none when absent. */
   schedule?: ScheduleSeed;
+  /** Seat plans, attendees' seats and sponsored sessions; none when absent. */
+  slotSeats?: SlotSeatsSeed;
   /** Prospects attendees saved by scanning, each read only by its creator. */
   leads: LeadRow[];
   /** Invited people that leads may name instead of an attendee. */
   prospectInvites: ProspectInviteRow[];
   /** Chat messages, made from the meetings on first use (data/chatMessages.ts). */
   chatBook?: ChatBook;
+  /** Sponsor and stream conversations open to every attendee of their event (data/openChats.ts). */
+  openChats?: OpenChatRow[];
 };
 
-type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots' | 'schedule'>;
+type EventData = Omit<ScenarioData, 'timeslots' | 'blockedTimeslots' | 'schedule' | 'slotSeats'>;
 
 /** The running event's schedule, and one of the event ahead, which opens with time running downward. */
 function seedSchedules(now: number, events: readonly EventRow[], demoUserId: string): ScheduleSeed {
@@ -74,11 +80,28 @@ function seedSchedules(now: number, events: readonly EventRow[], demoUserId: str
 /** The slots of whichever seeded events have any; in the running event the demo user blocked one. */
 function withSlots(now: number, data: EventData): ScenarioData {
   const demoUserId = data.users[0]?.id ?? '';
-  return {
+  return withRunningSeats(now, {
     ...data,
     timeslots: seedTimeslots(now, data.events),
     blockedTimeslots: seedBlockedTimeslots(data.attendees, data.events, demoUserId),
     schedule: seedSchedules(now, data.events, demoUserId),
+  });
+}
+
+/** The running event's seat-reservation sessions, a sponsored workshop and the networking slots around it. */
+function withRunningSeats(now: number, data: ScenarioData): ScenarioData {
+  const running = data.events.find((e) => e.slug === RUNNING_EVENT_SLUG);
+  if (!running || !data.schedule) return data;
+  const inEvent = data.attendees.filter((a) => a.eventId === running.id);
+  const me = inEvent.find((a) => a.userId === data.users[0]?.id);
+  const sponsorIds = data.sponsors.filter((s) => s.eventId === running.id && s.logoUrl).map((s) => s.id);
+  const added = seedRunningSeats(now, running, me, inEvent.filter((a) => a !== me), sponsorIds);
+  return {
+    ...data,
+    timeslots: [...data.timeslots, ...added.networking],
+    blockedTimeslots: [...data.blockedTimeslots, ...added.blocked],
+    schedule: { ...data.schedule, sessions: [...data.schedule.sessions, ...added.sessions] },
+    slotSeats: added.seats,
   };
 }
 

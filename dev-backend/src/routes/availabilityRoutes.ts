@@ -5,6 +5,7 @@ import type { RequestContext, Router } from '../http/router';
 import { errors, json, notFound, type Reply } from '../http/reply';
 import { documentOf } from '../jsonapi';
 import { isRefusal, membershipOf, type Membership } from './membership';
+import { eventSlotResource, eventSlots } from './slotSeatRoutes';
 
 export const UNKNOWN_SLOT_TITLE = 'Timeslot not found in this event';
 
@@ -56,10 +57,8 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
     (ctx) => {
       const membership = myMembership(state, ctx);
       if (isRefusal(membership)) return membership;
-      const slots = state.data.timeslots
-        .filter((s) => s.eventId === membership.event.id)
-        .sort((a, b) => a.startTime.localeCompare(b.startTime));
-      return json(200, documentOf(slots.map(timeslotResource)));
+      const slots = eventSlots(state, membership.event).sort((a, b) => a.startTime.localeCompare(b.startTime));
+      return json(200, documentOf(slots.map((slot) => eventSlotResource(state, membership, slot))));
     },
     { auth: 'required' },
   );
@@ -69,8 +68,8 @@ export function registerAvailabilityRoutes(router: Router, state: DevState): voi
     (ctx) => {
       const membership = myMembership(state, ctx);
       if (isRefusal(membership)) return membership;
-      const slot = state.data.timeslots.find((s) => s.id === ctx.params.id && s.eventId === membership.event.id);
-      return slot ? json(200, documentOf(timeslotResource(slot))) : errors(404, { id: 'not_found', title: UNKNOWN_SLOT_TITLE });
+      const slot = eventSlots(state, membership.event).find((s) => s.id === ctx.params.id);
+      return slot ? json(200, documentOf(eventSlotResource(state, membership, slot))) : errors(404, { id: 'not_found', title: UNKNOWN_SLOT_TITLE });
     },
     { auth: 'required' },
   );

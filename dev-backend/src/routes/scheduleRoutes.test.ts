@@ -37,7 +37,7 @@ describe('GET /api/me/events/:slug/schedule', () => {
     const slots = slotsOf(day);
     expect(slots.every((slot) => dayKeyIn(Date.parse(slot['start-time']), ZONE) === '2027-01-20')).toBe(true);
     expect(Math.min(...slots.map(minutes))).toBe(5);
-    expect(Math.max(...slots.map(minutes))).toBe(90);
+    expect(Math.max(...slots.map(minutes))).toBe(120);
     expect(day['shortest-timeslot-duration-in-minutes']).toBe(5);
     expect(day['first-timeslot-start-time']).toBe(slots.map((s) => s['start-time']).sort()[0]);
     expect(day['last-timeslot-end-time']).toBe(slots.map((s) => s['end-time']).sort().at(-1));

@@ -1,6 +1,7 @@
 import type { DevState } from '../data/DevState';
 import type { AttendeeRow, EventRow } from '../data/events';
 import { dayKeyIn, EMPTY_SCHEDULE, type ScheduleSeed, type SessionRow, type SpeakerRow, type TrackRow } from '../data/schedule';
+import { seatAttributes, sessionSponsorAttributes } from '../data/slotSeats';
 import { lastSlotEnd, type TimeslotRow } from '../data/timeslots';
 import type { Router } from '../http/router';
 import { json } from '../http/reply';
@@ -52,7 +53,7 @@ function filtersOf(query: Record<string, unknown>): Filters {
   };
 }
 
-interface Context {
+export interface Context {
   state: DevState;
   event: EventRow;
   me: AttendeeRow;
@@ -91,7 +92,7 @@ const speakerName = (speaker: SpeakerRow) => ({
   photoUrl: null,
 });
 
-function slotAttributes(ctx: Context, slot: ScheduleSlot, track: TrackRow) {
+export function slotAttributes(ctx: Context, slot: ScheduleSlot, track: TrackRow) {
   const meeting = myMeetingIn(ctx, slot);
   const speakers = ctx.schedule.speakers.filter((s) => s.eventId === ctx.event.id);
   const minutes = Math.round((Date.parse(slot.endTime) - Date.parse(slot.startTime)) / 60_000);
@@ -115,21 +116,14 @@ function slotAttributes(ctx: Context, slot: ScheduleSlot, track: TrackRow) {
       const speaker = speakers.find((s) => s.id === id);
       return speaker ? [{ id: `${slot.id}-${id}`, role: '', position, speaker: speakerName(speaker) }] : [];
     }),
-    sponsor: null,
-    showSponsorLogoInSchedule: false,
+    ...sessionSponsorAttributes(ctx.state.data, slot.id),
     streamLink: slot.sessionType === 'virtual' ? `https://stream.quilto.test/${encodeURIComponent(slot.id)}` : '',
-    usesRsvp: false,
-    attendanceCap: null,
-    attendanceRegistrationsCount: 0,
-    attendanceRegistrationOpen: false,
-    usesAttendeeList: false,
-    registeredAttendees: [],
-    usesTicketQrCode: false,
+    ...seatAttributes(ctx.state.data, slot.id),
   };
 }
 
 /** The track of a slot: its own, or for a networking slot the event's networking track. */
-function trackOf(tracks: readonly TrackRow[], slot: ScheduleSlot): TrackRow | undefined {
+export function trackOf(tracks: readonly TrackRow[], slot: ScheduleSlot): TrackRow | undefined {
   if (slot.trackId) return tracks.find((t) => t.id === slot.trackId);
   if (slot.reservable) return tracks.find((t) => t.trackType === 'NetworkingTrack');
   // A session of the event's own slot list without a track: the first content track.

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useWebSocketChannel, type CableSubscription } from '../../Foundation';
+import { invalidateChatMessageHistory, useWebSocketChannel, type CableSubscription } from '../../Foundation';
 import type { LiveChatMessage } from '../Helpers/chatMessageLists';
 import type { ChatId } from '../types';
 import { useChatMessagesAndHandlers, type SendChatMessage, type UseChatOptions } from './useChatMessagesAndHandlers';
@@ -30,8 +30,9 @@ export function useChat(conversationId: ChatId | null | undefined, options: UseC
   const model = useChatMessagesAndHandlers(channel, options, conversationId);
   const { handleMessage, handleDisconnect, handleClose } = model;
 
-  // The subscription has no event for coming back after a drop; its confirmation redraws the
-  // view, so the history is fetched again and `disconnected` clears without waiting for a redraw.
+  // The subscription has no event for coming back after a drop. Its confirmation redraws the
+  // view, so `disconnected` clears, and marks the history stale, so what was sent meanwhile is
+  // fetched: without a redraw while offline the query would never have been switched off and on.
   const [, setReconnects] = useState(0);
   useEffect(() => {
     if (!channel) return undefined;
@@ -42,7 +43,9 @@ export function useChat(conversationId: ChatId | null | undefined, options: UseC
       handleDisconnect();
       channel.ensureSubscribed().then(
         () => {
-          if (bound) setReconnects((count) => count + 1);
+          if (!bound) return;
+          setReconnects((count) => count + 1);
+          void invalidateChatMessageHistory(conversationId);
         },
         () => undefined,
       );
@@ -53,7 +56,7 @@ export function useChat(conversationId: ChatId | null | undefined, options: UseC
       unbindClose();
       unbindDisconnect();
     };
-  }, [channel, handleMessage, handleDisconnect, handleClose]);
+  }, [channel, conversationId, handleMessage, handleDisconnect, handleClose]);
 
   const state = channel?.state;
   return {

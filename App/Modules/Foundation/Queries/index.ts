@@ -66,10 +66,28 @@ export {
   filteredScheduleKey,
   timeslotKey,
   useAvailability,
+  useBlockedTimeslots,
   useEventTimeslots,
   useFilteredSchedule,
   type Availability,
 } from './schedule';
+export {
+  attendanceRegistrationStatus,
+  attendanceRegistrationsKey,
+  useAttendanceRegistration,
+  type AttendanceRegistration,
+} from './attendanceRegistration';
+export {
+  BOOKMARK_FAILED_TOAST,
+  OVERLAP_QUESTION,
+  findTimeslotBookmark,
+  overlapTitle,
+  timeslotBookmarksKey,
+  useTimeslotBookmark,
+  type TimeslotBookmark,
+} from './timeslotBookmark';
+export { intersectingFreeSlots } from './intersectingFreeSlots';
+export { useIntersectingFreeSlots } from './useIntersectingFreeSlots';
 export {
   attendeeTimeslotsKey,
   scheduleEndKey,

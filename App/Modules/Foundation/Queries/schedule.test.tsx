@@ -74,6 +74,21 @@ describe('useAvailability', () => {
     expect(answer?.ok).toBe(address !== null);
   });
 
+  it('sends the plain create and delete with the given params over the event slug', async () => {
+    const { result, server } = setUp('summit');
+    await act(settle);
+    await act(async () => {
+      await result.current.blockTimeslot({ queryParams: { timeslot_id: '9' } });
+      await result.current.unblockTimeslot({ blockedTimeslotId: 'b7' });
+    });
+    expect(server.requests.filter((r) => r.verb !== 'get').map(({ verb, url, options }) => [verb, url, options.params])).toEqual([
+      ['post', 'me/events/summit/blocked_timeslots', { timeslot_id: '9' }],
+      ['delete', 'me/events/summit/blocked_timeslots/b7', undefined],
+    ]);
+    // Both successes refresh the blocked list.
+    await waitFor(() => expect(server.requestsTo('get', 'me/events/summit/blocked_timeslots')).toHaveLength(3));
+  });
+
   it('is loading while a request runs, and a refusal comes back as a failed answer', async () => {
     const answer = deferred<VessaResponse>();
     const { result } = setUp('summit', { post: () => answer.promise });

@@ -47,6 +47,12 @@ export function useEventTimeslots<T extends object = VessaRecord>(
   return { eventTimeslots: data.data, ...state };
 }
 
+/** My blocked networking slots in the event; empty while loading, unreadable or without a slug. */
+export function useBlockedTimeslots(eventSlug: Slug): readonly BlockedTimeslotRecord[] {
+  const slug = eventSlug || undefined;
+  return vessaHooks.useGet<BlockedTimeslotRecord>(blockedTimeslotsKey(slug), { enabled: Boolean(slug) }).data.data;
+}
+
 export interface Availability {
   /** Empty while loading or without an event slug. */
   blockedTimeslots: readonly BlockedTimeslotRecord[];
@@ -67,7 +73,7 @@ export interface Availability {
  */
 export function useAvailability(eventSlug: Slug): Availability {
   const slug = eventSlug || undefined;
-  const { data } = vessaHooks.useGet<BlockedTimeslotRecord>(blockedTimeslotsKey(slug), { enabled: Boolean(slug) });
+  const blockedTimeslots = useBlockedTimeslots(slug);
   const [post, postState] = vessaHooks.usePost<'blockedTimeslot', BlockedTimeslotRecord>(['blockedTimeslot', { eventSlug: slug }]);
   const [remove, removeState] = vessaHooks.useRemove<'blockedTimeslot', BlockedTimeslotRecord>([
     'blockedTimeslot',
@@ -86,13 +92,13 @@ export function useAvailability(eventSlug: Slug): Availability {
 
   return useMemo(
     () => ({
-      blockedTimeslots: data.data,
+      blockedTimeslots,
       blockTimeslot: post,
       unblockTimeslot: remove,
       blockTimeslots,
       unblockTimeslots,
       isLoading,
     }),
-    [data.data, post, remove, blockTimeslots, unblockTimeslots, isLoading],
+    [blockedTimeslots, post, remove, blockTimeslots, unblockTimeslots, isLoading],
   );
 }

@@ -576,6 +576,34 @@ export interface ScheduleRecord {
   lastTimeslotEndTimeForEvent?: Nullable<string>;
 }
 
+/** The seat state of one slot for me; each value equals its name. */
+export const AttendanceRegistrationStatus = Object.freeze({
+  /** The slot does not use seat reservation. */
+  INVALID: 'INVALID',
+  /** I hold a seat. */
+  REGISTERED: 'REGISTERED',
+  /** A seat can be reserved. */
+  REGISTRATION_OPEN: 'REGISTRATION_OPEN',
+  /** No seat can be reserved. */
+  REGISTRATION_CLOSED: 'REGISTRATION_CLOSED',
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the states as values and as their type share one name
+export type AttendanceRegistrationStatus = (typeof AttendanceRegistrationStatus)[keyof typeof AttendanceRegistrationStatus];
+
+/** One seat I reserved (route "attendanceRegistration"); of the slot only `id` is read. */
+export interface AttendanceRegistrationRecord {
+  id: string;
+  type?: string;
+  timeslot?: Nullable<Pick<TimeslotRecord, 'id'> & Partial<TimeslotRecord>>;
+}
+
+/** One slot I bookmarked (route "timeslotBookmark"); `id` is the bookmark's own. */
+export interface TimeslotBookmarkRecord {
+  id: string;
+  type?: string;
+  timeslot?: Nullable<Pick<TimeslotRecord, 'id'> & Partial<TimeslotRecord>>;
+}
+
 /** A networking slot I made unavailable for meetings (route "blockedTimeslot"). */
 export interface BlockedTimeslotRecord {
   id: string;

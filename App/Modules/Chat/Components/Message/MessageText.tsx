@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { findLinks, type FoundLink } from '../../../../Platform/Links';
-import { openChatLink } from '../../Helpers/openChatLink';
+import { openChatLink, type ChatLinkTexts } from '../../Helpers/openChatLink';
 
 export type TextPart = { text: string; link?: FoundLink };
 
@@ -24,16 +24,18 @@ export interface MessageTextProps {
   content: string;
   style: StyleProp<TextStyle>;
   linkStyle: StyleProp<TextStyle>;
+  /** The toasts of a refused open; the meeting chat's unless given. */
+  linkTexts?: ChatLinkTexts;
 }
 
 /** A message's text with its web and e-mail addresses underlined and tappable. */
-export function MessageText({ content, style, linkStyle }: MessageTextProps) {
+export function MessageText({ content, style, linkStyle, linkTexts }: MessageTextProps) {
   const parts = useMemo(() => splitLinks(content), [content]);
   return (
     <Text style={style} testID="messageText">
       {parts.map(({ text, link }, index) =>
         link ? (
-          <Text key={index} style={linkStyle} accessibilityRole="link" onPress={() => void openChatLink(link)}>
+          <Text key={index} style={linkStyle} accessibilityRole="link" onPress={() => void openChatLink(link, linkTexts)}>
             {text}
           </Text>
         ) : (
