@@ -38,8 +38,14 @@ describe('Chat core: a meeting chat sends, fails and retries, and a frozen chat 
     return res.json();
   };
   const chatLog = async (conversationId: string) => (await control(`/__test/chat/${conversationId}`)) as ChatLog;
-  const messageRow = (content: string): Locator => visible('chatMessage').filter({ hasText: content });
-  const markOf = (row: Locator) => row.getByTestId('chatMessageMark').innerText();
+  const messageRow = (content: string): Locator => visible('messageRow').filter({ hasText: content });
+  /** A copy's state, as its bubble shows it: a spinner while sent, "Retry?" once failed, a check once delivered. */
+  const markOf = async (row: Locator): Promise<string> => {
+    if ((await row.getByText('Retry?', { exact: true }).count()) > 0) return 'failed';
+    if ((await row.getByTestId('spinner').count()) > 0) return 'pending';
+    if ((await row.getByTestId('deliveredMark').count()) > 0) return 'delivered';
+    return 'unmarked';
+  };
 
   /** People → the attendee's profile → the chat tile of our meeting's card. */
   async function openChatFromProfile(search: string): Promise<void> {
@@ -82,15 +88,15 @@ describe('Chat core: a meeting chat sends, fails and retries, and a frozen chat 
     assert.equal(await markOf(lost), 'pending');
     await screenshot(page, 'chat-core-pending');
     // No channel event for 5 s: the copy is marked failed and offers a retry.
-    await lost.getByTestId('chatRetry').waitFor({ timeout: 8000 });
+    await lost.getByText('Retry?', { exact: true }).waitFor({ timeout: 8000 });
     assert.equal(await markOf(lost), 'failed');
     await screenshot(page, 'chat-core-failed');
 
     await control('/__test/chat/withhold', { on: false });
-    await lost.getByTestId('chatRetry').click();
+    await lost.getByText('Retry?', { exact: true }).click();
     await until(async () => (await markOf(lost)) === 'delivered', { what: 'the retry delivered the message' });
     await page.waitForTimeout(600); // the history is fetched again after the send
-    assert.equal(await visible('chatMessage').filter({ hasText: 'Are you still there?' }).count(), 1, 'shown once');
+    assert.equal(await visible('messageRow').filter({ hasText: 'Are you still there?' }).count(), 1, 'shown once');
 
     const log = await chatLog(JONAS.conversationId);
     const stored = log.messages.filter((m) => m.content === 'Are you still there?');

@@ -19,13 +19,15 @@ import { launchBrowser, newPhonePage, REPO_ROOT, signInDemoUser, startBackend, s
 import { BARE_TEXT_TEST_ID } from './bench/bareEntry/bareScreen';
 import type { BatchFigures } from './bench/bareEntry/chatBatchHarness';
 import { breakdownOf } from './bench/bundleBreakdown';
+import { measureAppChat, measureBareChat, overShare, type ChatListFigures } from './bench/chatListWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const CHAT_ROWS = 10_000;
 const CHAT_RUNS = 5;
+const CHAT_LIST_RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 3);
 const SIGNED_OUT_SCREEN = '[data-testid="onboarding-screen"]';
-const LOBBY_LIST = '[data-testid^="lobby-event-"]';
+const LOBBY_LIST = '[data-testid="lobbySectionedListItem"]';
 const BARE_SCREEN = `[data-testid="${BARE_TEXT_TEST_ID}"]`;
 
 const KB = 1000;
@@ -206,6 +208,16 @@ async function main(): Promise<void> {
     );
     process.stdout.write('Chat batch in the browser…\n');
     const batch = await chatBatch(browser, bare.url);
+    process.stdout.write('Long chat opened and scrolled, app and bare, in turns…\n');
+    const appChats: ChatListFigures[] = [];
+    const bareChats: ChatListFigures[] = [];
+    for (let run = 0; run < CHAT_LIST_RUNS; run += 1) {
+      appChats.push(await measureAppChat(browser, app));
+      bareChats.push(await measureBareChat(browser, bare.url));
+    }
+    const chatFirst = { app: median(appChats.map((c) => c.firstListMs)), bare: median(bareChats.map((c) => c.firstListMs)) };
+    const chatSlow = { app: median(appChats.map((c) => overShare(c.scroll))), bare: median(bareChats.map((c) => overShare(c.scroll))) };
+    const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
     const rows: string[][] = [
       ['', 'app', 'bare', 'target'],
@@ -220,6 +232,18 @@ async function main(): Promise<void> {
         `${batch.ours.toFixed(0)} ms`,
         `${batch.bare.toFixed(0)} ms`,
         `${(batch.ours / batch.bare).toFixed(2)}x (≤ 1.5x)`,
+      ],
+      [
+        `chat of 5,000 entries, first list (median of ${CHAT_LIST_RUNS}, ${CPU_SLOWDOWN}x): app / bare inverted list`,
+        `${chatFirst.app.toFixed(0)} ms`,
+        `${chatFirst.bare.toFixed(0)} ms`,
+        `${(chatFirst.app / chatFirst.bare).toFixed(2)}x`,
+      ],
+      [
+        `chat of 5,000 entries, scrolled end to end: frames over 16.7 ms (median of ${CHAT_LIST_RUNS}, ${CPU_SLOWDOWN}x)`,
+        percent(chatSlow.app),
+        percent(chatSlow.bare),
+        chatSlow.bare > 0 ? `${(chatSlow.app / chatSlow.bare).toFixed(2)}x` : '',
       ],
     ];
     process.stdout.write(`\n${table(rows)}\n`);

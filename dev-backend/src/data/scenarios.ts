@@ -6,6 +6,7 @@ import { seedLobbyEvents, type InviteRow } from './invites';
 import { seedJoiningEvents } from './joiningEvents';
 import { withFrozenChats } from './frozenChats';
 import { withInboxMeetings } from './inboxMeetings';
+import { withBigChat } from './bigChat';
 import { withManyMeetings } from './manyMeetings';
 import { withMeetingStatusScenes } from './meetingStatusScenes';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
@@ -349,6 +350,10 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description:
       'Frozen chats: my waiting request to Hugo Berglund with one reminder left, the one to Emil Dahl with none left, and the request Lars Holm sent me, whose chat opens when I write.',
     build: (now) => withFrozenChats(now, withSlots(now, withEvents(now, demoUser())), '1'),
+  },
+  'big-chat': {
+    description: 'Jonas’s accepted meeting with a chat of 5,000 entries over 60 days: history and status changes (the web bench).',
+    build: (now) => withBigChat(now, withSlots(now, withEvents(now, demoUser()))),
   },
   'meeting-status': {
     description:

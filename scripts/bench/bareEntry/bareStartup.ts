@@ -11,7 +11,7 @@ import { BARE_TEXT_TEST_ID } from './bareScreen';
 import type { BatchFigures } from './chatBatchHarness';
 
 type BenchWindow = typeof globalThis & {
-  quiltoBench?: { chatBatch(count: number, runs: number): Promise<BatchFigures> };
+  quiltoBench?: { chatBatch(count: number, runs: number): Promise<BatchFigures>; chatList(): Promise<number> };
 };
 
 function BareRoot() {
@@ -21,6 +21,7 @@ function BareRoot() {
 export function startApp(_loadRoot: () => ComponentType): void {
   (globalThis as BenchWindow).quiltoBench = {
     chatBatch: (count, runs) => import('./chatBatchHarness').then((harness) => harness.measureChatBatch(count, runs)),
+    chatList: () => import('./chatListHarness').then((harness) => harness.mountBareChatList()),
   };
   AppRegistry.registerComponent('quilto', () => BareRoot);
   AppRegistry.runApplication('quilto', { rootTag: document.getElementById('root') });

@@ -6,6 +6,7 @@ import {
   useMeetingMutations,
   useMeUser,
   useWebSocketContext,
+  type MeAttendeeRecord,
   type MeetingRecord,
 } from '../../../Foundation';
 import { KeyboardAvoidingContainer, Loader, makeStyles, ThemedFlatList } from '../../../Shared';
@@ -14,7 +15,7 @@ import { useDeletedMessageIds } from '../../Hooks/useDeletedMessageIds';
 import { useTypingStatus } from '../../Hooks/useTypingStatus';
 import type { ChatState } from '../../Redux/ChatRedux';
 import { ChatInputBar } from '../ChatInputBar';
-import { messageKindOf, type ResendMessage } from '../Message';
+import { messageKindOf } from '../Message';
 import type { ChatDayGroup, ChatEntry } from './chatEntries';
 import { entryKey, isHiddenEntry, kindKeyOf, positionOf, showsMeetAtBoothInfo } from './chatEntryKind';
 import { ChatDayGroupView } from './ChatDayGroupView';
@@ -73,7 +74,6 @@ export default function QuiltoChat({ meeting, isLoading = false }: QuiltoChatPro
     hasLocation: Boolean(meeting?.location),
     mySponsorCount: meAttendee.sponsors?.length ?? 0,
   });
-  const resend = sendMessage as ResendMessage;
   const renderEntry = useCallback(
     (entry: ChatEntry) => {
       if (!meeting || isHiddenEntry(entry)) return null;
@@ -89,14 +89,15 @@ export default function QuiltoChat({ meeting, isLoading = false }: QuiltoChatPro
           timeFormat={meUser.timeFormat}
           timeZone={meUser.timeZone}
           removePendingMessage={removePendingMessage}
-          sendMessage={resend}
+          sendMessage={sendMessage}
           showMeetAtBoothInfo={showMeetAtBoothInfo}
           attendanceType={meAttendee.group?.attendanceType}
-          meAttendee={meAttendee.id ? (meAttendee as NonNullable<typeof meAttendee> & { id: string }) : null}
+          // A record with an id is loaded: the hook gives an empty one until then.
+          meAttendee={meAttendee.id ? (meAttendee as MeAttendeeRecord) : null}
         />
       );
     },
-    [meeting, meUser.id, meUser.timeFormat, meUser.timeZone, removePendingMessage, resend, showMeetAtBoothInfo, meAttendee],
+    [meeting, meUser.id, meUser.timeFormat, meUser.timeZone, removePendingMessage, sendMessage, showMeetAtBoothInfo, meAttendee],
   );
   const renderGroup: ListRenderItem<ChatDayGroup> = useCallback(
     ({ item }) => <ChatDayGroupView group={item} renderEntry={renderEntry} />,
