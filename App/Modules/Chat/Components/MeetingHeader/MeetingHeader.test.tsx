@@ -123,6 +123,8 @@ describe('MeetingHeader', () => {
     fireEvent.press(screen.getByTestId('meetingMenuButton'));
     expect(open.mock.calls[0]?.[0]?.map((option) => option.label)).toEqual(['Reschedule', 'Cancel meeting']);
     expect(open.mock.calls[0]?.[1]?.ref).toHaveProperty('current');
+    // "Cancel meeting" is the sheet's destructive entry.
+    expect(open.mock.calls[0]?.[1]?.destructiveButtonIndex).toBe(1);
 
     fireEvent.press(screen.getByText('Join Video call'));
     expect(joinVideoCall).toHaveBeenCalledTimes(1);
@@ -137,9 +139,16 @@ describe('MeetingHeader', () => {
     ['accepted', '', true, false],
     ['chat_requested', ROOM, false, false],
   ])('%s with room %p: menu button %p, join bar %p', async (state, room, menu, bar) => {
+    const open = jest.spyOn(ContextMenu, 'open').mockImplementation(() => undefined);
     const { loaded } = setup(meeting(state, { wherebyRoomUrl: room }));
     await loaded();
     expect(screen.queryByTestId('meetingMenuButton') !== null).toBe(menu);
+    if (menu && state === 'rescheduled') {
+      // No cancelling of a new time the other attendee asked for: nothing is drawn as destructive.
+      fireEvent.press(screen.getByTestId('meetingMenuButton'));
+      expect(open.mock.calls[0]?.[0]?.map((option) => option.label)).toEqual(['Reschedule']);
+      expect(open.mock.calls[0]?.[1]?.destructiveButtonIndex).toBeUndefined();
+    }
     expect(screen.queryByTestId('joinVideoBar') !== null).toBe(bar);
   });
 
