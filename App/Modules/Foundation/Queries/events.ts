@@ -76,6 +76,22 @@ export function useMeAttendee(slug?: string | null): MaybeLoaded<MeAttendeeRecor
   return data.data[0] ?? EMPTY_RECORD;
 }
 
+/** How long the meeting chat's header trusts my attendee record of the meeting's event. */
+export const HEADER_ME_ATTENDEE_STALE_MS = 900_000;
+
+/**
+ * My attendee record in exactly that event (none without a slug), kept for 15 minutes and not
+ * fetched again when a header mounts: the chat's header reads it on every opening.
+ */
+export function useMeAttendeeOfEvent(slug: string | null | undefined): MaybeLoaded<MeAttendeeRecord> {
+  const { data } = vessaHooks.useGet<MeAttendeeRecord>(meAttendeeKey(slug || undefined), {
+    enabled: Boolean(slug),
+    staleTime: HEADER_ME_ATTENDEE_STALE_MS,
+    refetchOnMount: false,
+  });
+  return data.data[0] ?? EMPTY_RECORD;
+}
+
 /** The server's technical notices, and how to mark one read (a success refetches the list). */
 export function useTechNotificationList(enabled: boolean): {
   notifications: readonly TechNotificationRecord[];

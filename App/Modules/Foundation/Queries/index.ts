@@ -11,6 +11,8 @@ export {
   useCurrentEvent,
   useEvent,
   useMeAttendee,
+  useMeAttendeeOfEvent,
+  HEADER_ME_ATTENDEE_STALE_MS,
   useMeEvents,
   useMeUser,
   useMuteUserDevice,
