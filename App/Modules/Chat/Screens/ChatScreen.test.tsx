@@ -23,6 +23,9 @@ jest.mock('../Components/QuiltoChat', () => {
 
 const originalOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+// Opening a room sets the status bar 100 ms later on a real timer; let it run while this file's
+// modules still exist, else it fires inside the next file's run.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
 afterEach(async () => {
   await act(async () => undefined);
   setOS(originalOS);

@@ -112,6 +112,9 @@ function CardScreen(props: MeetingCardProps) {
 
 let accepts: ((response: VessaResponse) => void)[] = [];
 
+// Opening a room sets the status bar 100 ms later on a real timer; let it run while this file's
+// modules still exist, else it fires inside the next file's run.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
 afterEach(() => {
   clearFakeServers();
   jest.restoreAllMocks();
