@@ -15,6 +15,11 @@ export interface TrackHeaderHorizontalProps {
 const HEADER = timelineConstants.TRACK_HEADER_WIDTH_IN_HORIZONTAL;
 /** How much of the column stays in view once it sticks. */
 const KEPT = 38;
+/**
+ * How far the turned name moves across: from the middle of the pressable's content (16 + 108 / 2)
+ * to the middle of the strip that stays in view (130 − 38 / 2), so the upright name is not cut off.
+ */
+const TURNED_SHIFT = HEADER - KEPT / 2 - (16 + (HEADER - 16 - 6) / 2);
 
 const useStyles = makeStyles((theme) => ({
   box: {
@@ -52,7 +57,7 @@ export function TrackHeaderHorizontal({ track, width, scrollX }: TrackHeaderHori
   const boxShift = { transform: [{ translateX: follow(scrollX, [HEADER - KEPT, FAR], [0, FAR]) }] };
   const turn = {
     transform: [
-      { translateX: follow(scrollX, [0, 100], [0, -12]) },
+      { translateX: follow(scrollX, [0, 100], [0, TURNED_SHIFT]) },
       { translateY: follow(scrollX, [0, 100], [0, 43]) },
       { rotate: follow(scrollX, [10, 100], ['0deg', '-90deg']) },
     ],
