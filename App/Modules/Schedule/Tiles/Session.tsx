@@ -143,7 +143,7 @@ export function Session({ item, horizontal, durationInMinutes, variant = 'timeli
 
   return (
     <TimeslotTile
-      testID={`sessionTile-${item.id}`}
+      testID={`timeslot-${item.id}`}
       accessibilityRole="button"
       backgroundColor={colours.background}
       borderColor={colours.border}
