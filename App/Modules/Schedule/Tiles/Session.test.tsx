@@ -112,6 +112,18 @@ describe('Session tile', () => {
     }
   });
 
+  it('in the "timeline" mode still measures its box for a logo, and shows it once the box is over 50 high', async () => {
+    renderTile(<Session item={session({ ...LOGO, speakerAssignments: SPEAKERS })} horizontal durationInMinutes={60} />, {
+      ...slotLists(),
+      settings: { mode: 'timeline' },
+    });
+    await screen.findByText('09:00 - 10:00');
+    expect(screen.queryByTestId('sessionTileLogo')).toBeNull();
+    layOutBox(51);
+    expect(screen.getByTestId('sessionTileLogo')).toBeTruthy();
+    expect(screen.queryByTestId('sessionTileSpeakers')).toBeNull();
+  });
+
   it('shows "RSVP required" while my seats are still loading', async () => {
     renderTile(<Session item={session({ usesRsvp: true, attendanceRegistrationOpen: true, attendanceCap: null })} horizontal durationInMinutes={60} />, {
       ...slotLists({ registered: ['s1'] }),
