@@ -24,7 +24,7 @@ import { slotListCase } from './bench/slotList';
 import { filterMatchesCase } from './bench/filterMatches';
 import { countryFilterCase } from './bench/countryFilter';
 import { timelineGroupingCases } from './bench/timelineGrouping';
-import { slotOverlapsCase } from './bench/slotOverlaps';
+import { slotOverlapsCases } from './bench/slotOverlaps';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -248,7 +248,7 @@ const cases: BenchCase[] = [
   filterMatchesCase,
   countryFilterCase,
   ...timelineGroupingCases,
-  slotOverlapsCase,
+  ...slotOverlapsCases,
 ];
 
 function expectCount(rows: unknown[], count: number) {

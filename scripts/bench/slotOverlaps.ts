@@ -1,7 +1,7 @@
 /**
  * Every session's list of free networking slots overlapping it, as a day of tiles asks for
  * them: 2,000 sessions against 500 networking slots of which 300 are blocked and some hold a
- * meeting (baseline: a plain interval scan of the whole slot list per session).
+ * meeting, beside two plain interval scans: each slot on its own, and one pass shared by all.
  */
 import { intersectingFreeSlots } from '../../App/Modules/Foundation/Queries/intersectingFreeSlots';
 import type { BlockedTimeslotRecord, TimeslotRecord } from '../../App/Modules/Foundation/Records/recordTypes';
@@ -38,10 +38,11 @@ function buildData(): { slots: TimeslotRecord[]; blocked: BlockedTimeslotRecord[
   return { slots, blocked };
 }
 
-function plainScan(slots: readonly TimeslotRecord[], blocked: readonly BlockedTimeslotRecord[], sessionIds: readonly string[]): number {
-  const blockedIds = new Set(blocked.map((b) => b.timeslot?.id));
+/** What each tile's hook would do alone: filter and read the whole list for its own slot. */
+function scanPerSlot(slots: readonly TimeslotRecord[], blocked: readonly BlockedTimeslotRecord[], sessionIds: readonly string[]): number {
   let found = 0;
   for (const id of sessionIds) {
+    const blockedIds = new Set(blocked.map((b) => b.timeslot?.id));
     const given = slots.find((slot) => slot.id === id);
     if (!given) continue;
     const start = Date.parse(given.startTime ?? '');
@@ -58,27 +59,55 @@ function plainScan(slots: readonly TimeslotRecord[], blocked: readonly BlockedTi
   return found;
 }
 
-export const slotOverlapsCase = {
-  name: `Free overlapping networking slots of ${SESSION_COUNT.toLocaleString('en')} sessions against ${NETWORKING_COUNT} networking slots, ${BLOCKED_COUNT} blocked (baseline: a plain interval scan per session)`,
-  runs: 11,
-  warmups: 3,
-  async setup() {
-    // Fresh lists each trial, so ours pays for building its index every time, as after a refetch.
-    const { slots, blocked } = buildData();
-    const sessionIds = slots.filter((slot) => !slot.reservable).map((slot) => slot.id);
-    let expected = -1;
-    return {
-      ours: async () => {
-        let found = 0;
-        for (const id of sessionIds) found += intersectingFreeSlots(slots, blocked, id).length;
-        if (expected >= 0 && found !== expected) throw new Error(`found ${found}, the scan ${expected}`);
+/** Each slot's instants read once, then every session checked against every free slot. */
+function plainScan(slots: readonly TimeslotRecord[], blocked: readonly BlockedTimeslotRecord[], sessionIds: readonly string[]): number {
+  const blockedIds = new Set(blocked.map((b) => b.timeslot?.id));
+  const byId = new Map(slots.map((slot) => [slot.id, slot]));
+  const free = slots
+    .filter((slot) => slot.reservable === true && !slot.meeting && !blockedIds.has(slot.id))
+    .map((slot) => ({ slot, start: Date.parse(slot.startTime ?? ''), end: Date.parse(slot.endTime ?? '') }));
+  let found = 0;
+  for (const id of sessionIds) {
+    const given = byId.get(id);
+    if (!given) continue;
+    const start = Date.parse(given.startTime ?? '');
+    const end = Date.parse(given.endTime ?? '');
+    const list: TimeslotRecord[] = [];
+    for (const candidate of free) if (candidate.start < end && start < candidate.end) list.push(candidate.slot);
+    found += list.length;
+  }
+  return found;
+}
+
+type Scan = typeof plainScan;
+
+function overlapsCase(name: string, scan: Scan) {
+  return {
+    name: `Free overlapping networking slots of ${SESSION_COUNT.toLocaleString('en')} sessions against ${NETWORKING_COUNT} networking slots, ${BLOCKED_COUNT} blocked (baseline: ${name})`,
+    runs: 21,
+    warmups: 5,
+    async setup() {
+      // Fresh lists each trial, so ours pays for building its index every time, as after a refetch.
+      const { slots, blocked } = buildData();
+      const sessionIds = slots.filter((slot) => !slot.reservable).map((slot) => slot.id);
+      let expected = -1;
+      const check = (found: number) => {
+        if (expected >= 0 && found !== expected) throw new Error(`found ${found} against ${expected}`);
         expected = found;
-      },
-      bare: () => {
-        const found = plainScan(slots, blocked, sessionIds);
-        if (expected >= 0 && found !== expected) throw new Error(`scan found ${found}, ours ${expected}`);
-        expected = found;
-      },
-    };
-  },
-};
+      };
+      return {
+        ours: async () => {
+          let found = 0;
+          for (const id of sessionIds) found += intersectingFreeSlots(slots, blocked, id).length;
+          check(found);
+        },
+        bare: () => check(scan(slots, blocked, sessionIds)),
+      };
+    },
+  };
+}
+
+export const slotOverlapsCases = [
+  overlapsCase('each slot scanning the whole list on its own, as one hook alone would', scanPerSlot),
+  overlapsCase('one shared pass reading the free slots once, then a plain interval scan per session', plainScan),
+];

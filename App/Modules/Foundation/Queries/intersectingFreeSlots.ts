@@ -36,7 +36,7 @@ function buildIndex(slots: readonly TimeslotRecord[], blocked: readonly BlockedT
   const byId = new Map<string, TimeslotRecord>();
   const candidates: Candidate[] = [];
   slots.forEach((slot, index) => {
-    const id = String(slot.id);
+    const id = typeof slot.id === 'string' ? slot.id : String(slot.id);
     // The first slot of an id wins, as a lookup by id over the list would find it.
     if (!byId.has(id)) byId.set(id, slot);
     if (!isFreeCandidate(slot, blockedIds)) return;
@@ -56,7 +56,8 @@ function buildIndex(slots: readonly TimeslotRecord[], blocked: readonly BlockedT
   return { byId, candidates, maxEndUpTo };
 }
 
-// Keyed by the two list objects: the query cache hands every reader the same arrays.
+// Keyed weakly by the two list objects (the query cache hands every reader the same arrays), so
+// lists dropped from the cache, as at sign-out, take their index with them.
 const indexes = new WeakMap<readonly TimeslotRecord[], WeakMap<readonly BlockedTimeslotRecord[], OverlapIndex>>();
 
 function indexFor(slots: readonly TimeslotRecord[], blocked: readonly BlockedTimeslotRecord[]): OverlapIndex {
@@ -97,7 +98,7 @@ export function intersectingFreeSlots(
 ): TimeslotRecord[] {
   if (timeslotId === null || timeslotId === undefined || timeslotId === '') return [];
   const { byId, candidates, maxEndUpTo } = indexFor(slots, blocked);
-  const given = byId.get(String(timeslotId));
+  const given = byId.get(typeof timeslotId === 'string' ? timeslotId : String(timeslotId));
   if (!given) return [];
   const start = instant(given.startTime);
   const end = instant(given.endTime);
@@ -108,5 +109,8 @@ export function intersectingFreeSlots(
   for (let i = countStartingBefore(candidates, end) - 1; i >= 0 && maxEndUpTo[i] > start; i -= 1) {
     if (candidates[i].end > start) found.push(candidates[i]);
   }
-  return found.sort((a, b) => a.index - b.index).map((candidate) => candidate.slot);
+  if (found.length > 1) found.sort((a, b) => a.index - b.index);
+  const result: TimeslotRecord[] = new Array(found.length);
+  for (let i = 0; i < found.length; i += 1) result[i] = found[i].slot;
+  return result;
 }
