@@ -73,7 +73,7 @@ describe('Meeting location: a booth staff member accepts a request at the booth'
 
     await suite.backend.clearRequests();
     await booth.click();
-    await visible('placeholder-ChatScreen').waitFor();
+    await visible('chat-host').waitFor();
     await page.getByText('Meeting accepted', { exact: true }).first().waitFor();
     const accepts = await acceptsSent();
     assert.equal(accepts.length, 1);
@@ -94,7 +94,7 @@ describe('Meeting location: a booth staff member accepts a request at the booth'
     assert.equal(accepts[0]?.status, 409);
     await screenshot(page, 'choose-location-tables-full');
     assert.equal(await page.getByText('Where would you like to meet?').filter({ visible: true }).count(), 1, 'the screen stays');
-    assert.equal(await visible('placeholder-ChatScreen').count(), 0);
+    assert.equal(await visible('chat-host').count(), 0);
     // The row is pressable again once the refusal is in.
     await visible(BOOTH_ROW).getByText('Meet-at-booth', { exact: true }).waitFor();
     // The refused request's own error toast is the only problem the page may report.

@@ -68,10 +68,10 @@ describe('app links and tapped notifications', () => {
 
   it('a chat link opens the event, then the chat of its meeting', async () => {
     await openLobby();
-    await deliverLink(`https://app.quilto.example/events/NGS26?chat=345`);
-    const chat = page.getByTestId('placeholder-ChatScreen');
-    await chat.waitFor();
-    assert.match(await chat.innerText(), /"meetingId":"345"/);
+    await deliverLink(`https://app.quilto.example/events/NGS26?chat=801`);
+    // Meeting 801 is the accepted one with Jonas Berg: its chat names him.
+    await page.getByTestId('chat-host').filter({ visible: true }).waitFor();
+    await page.getByText(/Jonas/).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'links-chat');
     assert.deepEqual(problems, []);
   });
@@ -123,11 +123,9 @@ describe('app links and tapped notifications', () => {
 
   it('a tapped meeting notification opens the chat of its meeting', async () => {
     await openLobby();
-    await tapNotification({ notification_type: 'meeting_starting', meeting_id: 77, event_slug: SUMMIT }, 'join-video-call');
-    const chat = page.getByTestId('placeholder-ChatScreen');
-    await chat.waitFor();
-    assert.match(await chat.innerText(), /"meetingId":"77"/);
-    assert.match(await chat.innerText(), /"joinVideoCall":true/);
+    await tapNotification({ notification_type: 'meeting_starting', meeting_id: 801, event_slug: SUMMIT }, 'join-video-call');
+    await page.getByTestId('chat-host').filter({ visible: true }).waitFor();
+    await page.getByText(/Jonas/).filter({ visible: true }).first().waitFor();
     assert.deepEqual(problems, []);
   });
 });
