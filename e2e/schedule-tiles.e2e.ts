@@ -54,7 +54,8 @@ describe('schedule tiles: the day\'s tiles, bookmarks with the overlap question,
       // Bringing it fully in moves the window again, which may draw the tile anew.
       for (let attempt = 0; attempt < 3; attempt += 1) {
         try {
-          await tile(id).scrollIntoViewIfNeeded({ timeout: 2000 });
+          // Its start in view, so its title and marks show.
+          await tile(id).evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'start' }), undefined, { timeout: 2000 });
           await page.waitForTimeout(400);
           if (await tile(id).isVisible()) return;
         } catch {
