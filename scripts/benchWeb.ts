@@ -2,7 +2,8 @@
  * The web app's size and start-up beside a bare export (same toolchain and modules, an entry that
  * draws one text) built in the same run: JS total and gzip, JS the first screen loads, the ten
  * largest packages, cold-start medians at 4x CPU slow-down in a phone viewport with an empty
- * cache, and the chat store's batch write in the browser beside a bare multi-row insert.
+ * cache, the chat store's batch write in the browser beside a bare multi-row insert, and the big
+ * schedule day scrolled along both axes beside a bare grid of the same boxes.
  *
  * Run: npm run bench:web   (BENCH_RUNS=5, BENCH_PORT / BENCH_BARE_PORT to choose the ports,
  * BENCH_KEEP=1 keeps the two exports, BENCH_REUSE=<kept folder> measures them again without building,
@@ -19,6 +20,7 @@ import { launchBrowser, newPhonePage, REPO_ROOT, signInDemoUser, startBackend, s
 import { BARE_TEXT_TEST_ID } from './bench/bareEntry/bareScreen';
 import type { BatchFigures } from './bench/bareEntry/chatBatchHarness';
 import { breakdownOf } from './bench/bundleBreakdown';
+import { measureScheduleScroll, SCROLL_CPU_SLOWDOWN } from './bench/scheduleScroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -206,6 +208,8 @@ async function main(): Promise<void> {
     );
     process.stdout.write('Chat batch in the browser…\n');
     const batch = await chatBatch(browser, bare.url);
+    process.stdout.write('The big schedule day scrolled along both axes…\n');
+    const scheduleScroll = await measureScheduleScroll(browser, app);
 
     const rows: string[][] = [
       ['', 'app', 'bare', 'target'],
@@ -220,6 +224,12 @@ async function main(): Promise<void> {
         `${batch.ours.toFixed(0)} ms`,
         `${batch.bare.toFixed(0)} ms`,
         `${(batch.ours / batch.bare).toFixed(2)}x (≤ 1.5x)`,
+      ],
+      [
+        `big schedule day scrolled both ways (${SCROLL_CPU_SLOWDOWN}x): frames over 16.7 ms / over 25 ms`,
+        `${(scheduleScroll.app.slowShare * 100).toFixed(0)} % / ${(scheduleScroll.app.droppedShare * 100).toFixed(0)} %`,
+        `${(scheduleScroll.bare.slowShare * 100).toFixed(0)} % / ${(scheduleScroll.bare.droppedShare * 100).toFixed(0)} %`,
+        'bare: a plain grid of the same boxes',
       ],
     ];
     process.stdout.write(`\n${table(rows)}\n`);

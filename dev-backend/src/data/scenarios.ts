@@ -13,7 +13,7 @@ import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './
 import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
-import { mergeSchedules, seedBigSchedule, seedLinearEventSchedule, seedRunningSchedule, type ScheduleSeed } from './schedule';
+import { dayKeyIn, mergeSchedules, seedBigSchedule, zonedInstant, seedLinearEventSchedule, seedRunningSchedule, type ScheduleSeed } from './schedule';
 import { seedRunningSeats, type SlotSeatsSeed } from './slotSeats';
 import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { ChatBook } from './chatMessages';
@@ -121,6 +121,36 @@ function withBigSchedule(now: number): ScenarioData {
       seedBigSchedule(now, running),
     ),
   };
+}
+
+/**
+ * The default seed with the Baltic Product Forum (its schedule runs time downward) held today
+ * from 09:00 to 17:00 on its own clock, and the demo user a member of it.
+ */
+function withLinearEventJoined(now: number): ScenarioData {
+  const user = demoUser();
+  const data = withEvents(now, user);
+  const forum = data.events.find((e) => e.defaultScheduleView === 'linear');
+  const mine = data.attendees.find((row) => row.userId === user.id && row.eventId === data.events[0].id);
+  const group = data.groups.find((row) => row.eventId === forum?.id);
+  if (!forum || !mine || !group) return withSlots(now, data);
+  const day = dayKeyIn(now, forum.timeZone);
+  const start = zonedInstant(day, 9, 0, forum.timeZone);
+  const end = zonedInstant(day, 17, 0, forum.timeZone);
+  const today: EventRow = {
+    ...forum,
+    startDate: day,
+    endDate: day,
+    startTimeUtc: new Date(start).toISOString(),
+    endTimeUtc: new Date(end).toISOString(),
+    launchesAt: new Date(now - 14 * 24 * 60 * 60 * 1000).toISOString(),
+  };
+  const member: AttendeeRow = { ...mine, id: '9901', eventId: forum.id, groupId: group.id, sponsorIds: [], selectedSponsorId: null };
+  return withSlots(now, {
+    ...data,
+    events: data.events.map((e) => (e === forum ? today : e)),
+    attendees: [...data.attendees, member],
+  });
 }
 
 /** The default seed with the running event's slots moved three days back, so its last slot has ended. */
@@ -340,6 +370,10 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description:
       'A full messages inbox: three requests to me in the running event (one alone in the other event), a reschedule to me, two chat requests there and one in a past event, two unread conversations, an accepted meeting with a video room, and quiet meetings enough for a second page of 25.',
     build: (now) => withInboxMeetings(now, withSlots(now, withEvents(now, demoUser())), '1'),
+  },
+  'linear-schedule': {
+    description: 'As default, but I have also joined the Baltic Product Forum, held today, whose schedule opens with time running downward.',
+    build: withLinearEventJoined,
   },
   'tables-full': {
     description: 'As sponsor-staff, but every meeting table of the running event is taken in every slot: accepting a meeting is refused.',

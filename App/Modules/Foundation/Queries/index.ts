@@ -85,6 +85,7 @@ export {
   type TimeslotBookmark,
 } from './timeslotBookmark';
 export { intersectingFreeSlots } from './intersectingFreeSlots';
+export { useSeatReservation, type SeatReservation } from './seatReservation';
 export { useIntersectingFreeSlots } from './useIntersectingFreeSlots';
 export {
   attendeeTimeslotsKey,

@@ -531,7 +531,7 @@ export interface TimeslotRecord {
   attendanceRegistrationsCount?: Nullable<number>;
   attendanceRegistrationOpen?: Nullable<boolean>;
   usesAttendeeList?: Nullable<boolean>;
-  registeredAttendees?: Nullable<Pick<AttendeeRecord, 'id'> & { user?: Nullable<{ id: string; imageUrl?: Nullable<string> }> }[]>;
+  registeredAttendees?: Nullable<(Pick<AttendeeRecord, 'id'> & { user?: Nullable<{ id: string; imageUrl?: Nullable<string> }> })[]>;
   usesTicketQrCode?: Nullable<boolean>;
 }
 

@@ -6,3 +6,8 @@ export { Tags, tagChipColours } from './Tags';
 export type { TagsProps } from './Tags';
 export { orderTags } from './tagOrder';
 export { sessionCardStyles, tagChipStyles, ONE_LINE_TAGS_HEIGHT } from './sessionCardStyles';
+export { RsvpStatus, RSVP_STATUS_TEXTS } from './RsvpStatus';
+export type { RsvpStatusProps } from './RsvpStatus';
+export { SessionSnackbar } from './SessionSnackbar';
+export type { SessionSnackbarProps } from './SessionSnackbar';
+export { requirePalette, slotPaletteName } from './slotPalette';

@@ -1,0 +1,2 @@
+export { FloatingPill, type FloatingPillProps } from './FloatingPill';
+export { activeFilterCount, hasToday, todayKey } from './pillRules';

@@ -1,0 +1,11 @@
+export { Timeslot } from './Timeslot';
+export { Meeting } from './Meeting';
+export { Session } from './Session';
+export { TimeslotTile } from './TimeslotTile';
+export type { TimeslotTileProps } from './TimeslotTile';
+export { TimeslotTime, TimeslotTitle } from './TimeslotTexts';
+export { PressableWithReaction } from './PressableWithReaction';
+export type { PressableWithReactionProps } from './PressableWithReaction';
+export { useTimeslotStyles, timeslotStyles } from './useTimeslotStyles';
+export type { TimeslotStyles } from './useTimeslotStyles';
+export type { TileProps } from './tileProps';
