@@ -37,6 +37,7 @@ export const networkingAvailabilityKey = (eventSlug: Slug, date?: string | null)
 export interface NetworkingAvailability<T> {
   /** Empty while loading or while no event slug is known. */
   networkingAvailability: readonly T[];
+  /** The read is loading, or cannot start yet for want of the event's slug. */
   loadingNetworkingDays: boolean;
   /** A change of this hook is in flight. */
   changingAvailability: boolean;
@@ -91,7 +92,8 @@ export function useNetworkingAvailability(
 
   return {
     networkingAvailability: data.data,
-    loadingNetworkingDays: isLoading,
+    // Without a slug nothing has arrived yet either; callers wait as for a read in flight.
+    loadingNetworkingDays: !slug || isLoading,
     changingAvailability: inFlight > 0,
     toggleSingleSlot,
     toggleWholeDay,

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import type { VessaResponse } from '../../../../Platform/Vessa';
 import { createFakeServer, type FakeServer } from '../../../../Platform/Vessa/testing/fakeServer';
 import { CurrentActions, currentReducer } from '../../Redux/CurrentRedux';
@@ -30,6 +30,7 @@ export interface NetworkingServerOptions {
 
 export interface NetworkingServer {
   server: FakeServer;
+  store: Store;
   wrapper: (props: { children: ReactNode }) => ReactNode;
   /** The posted addresses, in order. */
   posts: () => string[];
@@ -97,6 +98,7 @@ export function createNetworkingServer(options: NetworkingServerOptions = {}): N
   );
   return {
     server,
+    store,
     wrapper,
     posts: () => server.requests.filter((request) => request.verb === 'post').map((request) => request.url),
     scheduleReads: () => server.requestsTo('get', `me/events/${NETWORKING_SLUG}/schedule`).length,
