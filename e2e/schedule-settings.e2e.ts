@@ -106,6 +106,16 @@ describe('schedule settings: layout, scale and networking availability', () => {
     const delay = Date.parse(reread.at) - Date.parse(post.at);
     assert.ok(delay >= 900 && delay < 3000, `the schedule is read again about a second after the change (${delay} ms)`);
     await screenshot(page, 'schedule-availability-blocked');
+
+    // A click on a slot's switch itself changes that slot once.
+    const postsBefore = (await suite.backend.requests({ method: 'POST' })).length;
+    const knob = await box(switches.first());
+    await page.mouse.click(knob.x + knob.width / 2, knob.y + knob.height / 2);
+    await until(async () => (await states())[0] === 'true', { what: 'the first slot free again' });
+    const posted = (await suite.backend.requests({ method: 'POST' })).slice(postsBefore).map((r) => r.path);
+    assert.equal(posted.length, 1, `one post for one click (${posted.join(', ')})`);
+    assert.match(posted[0]!, /\/timeslots\/\d+\/unblock$/);
+    await page.getByText("I'm partly available for networking on this day").waitFor();
     assert.deepEqual(problems, []);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch, useTheme } from '../../../Shared';
 
 export interface ToggleRowProps {
@@ -29,7 +29,11 @@ export function ToggleRow({ on, busy, onToggle, disabled = false, style, childre
       {busy ? (
         <ActivityIndicator size="small" color={theme.system.primary.link.onPrimary} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
-        <Switch value={on} onValueChange={disabled ? undefined : onToggle} disabled={disabled} testID={testID ? `${testID}-switch` : undefined} />
+        // The row takes presses on the switch too, so one press never toggles twice (the web
+        // would hand a click on the switch to the row as well).
+        <View pointerEvents="none">
+          <Switch value={on} disabled={disabled} testID={testID ? `${testID}-switch` : undefined} />
+        </View>
       )}
     </Pressable>
   );
