@@ -21,6 +21,7 @@ import { registerBookmarkRoutes } from './routes/bookmarkRoutes';
 import { registerBoothMeetingRoutes } from './routes/boothMeetingRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
+import { registerNetworkingAvailabilityRoutes } from './routes/networkingAvailabilityRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerMapAssetRoutes } from './routes/mapAssetRoutes';
@@ -155,6 +156,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerLeadRoutes(router, state);
   registerInterestRoutes(router, state);
   registerAvailabilityRoutes(router, state);
+  registerNetworkingAvailabilityRoutes(router, state);
   registerAttendeeTimeslotRoutes(router, state);
   registerScheduleRoutes(router, state);
   registerSlotSeatRoutes(router, state);

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch, useTheme } from '../../../Shared';
+
+export interface ToggleRowProps {
+  on: boolean;
+  /** The spinner stands in for the switch. */
+  busy: boolean;
+  onToggle: () => void;
+  /** Presses are ignored (the switch stays as drawn). */
+  disabled?: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A row pressable as a whole, with a switch (or a spinner) at the right that does what the row does. */
+export function ToggleRow({ on, busy, onToggle, disabled = false, style, children, testID }: ToggleRowProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      style={style}
+      onPress={disabled ? undefined : onToggle}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on, busy, disabled }}
+      testID={testID}
+    >
+      {children}
+      {busy ? (
+        <ActivityIndicator size="small" color={theme.system.primary.link.onPrimary} testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        // The row takes presses on the switch too, so one press never toggles twice (the web
+        // would hand a click on the switch to the row as well).
+        <View pointerEvents="none">
+          <Switch value={on} disabled={disabled} testID={testID ? `${testID}-switch` : undefined} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
