@@ -19,6 +19,12 @@ export type SessionRow = TimeslotRow & {
   sessionType: 'regular' | 'virtual';
   subtitle?: string;
   speakerIds?: string[];
+  /** The organiser's description as rich text (HTML). */
+  content?: string;
+  /** The stream's address as the organiser typed it. */
+  streamLink?: string;
+  /** A speaker's role in this session, by speaker id. */
+  speakerRoles?: Record<string, string>;
 };
 
 /** A session someone bookmarked. */
