@@ -27,7 +27,7 @@ const CPU_SLOWDOWN = 4;
 const CHAT_ROWS = 10_000;
 const CHAT_RUNS = 5;
 const SIGNED_OUT_SCREEN = '[data-testid="onboarding-screen"]';
-const LOBBY_LIST = '[data-testid^="lobby-event-"]';
+const LOBBY_LIST = '[data-testid="lobbySectionedListItem"]';
 const BARE_SCREEN = `[data-testid="${BARE_TEXT_TEST_ID}"]`;
 
 const KB = 1000;

@@ -13,7 +13,7 @@ import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './
 import { seedPages, type PageRow } from './pages';
 import { seedSponsorAds, seedSponsors, type SponsorAdRow, type SponsorRow } from './sponsors';
 import { seedStageEvents } from './stageEvents';
-import { dayKeyIn, mergeSchedules, seedBigSchedule, zonedInstant, seedLinearEventSchedule, seedRunningSchedule, type ScheduleSeed } from './schedule';
+import { dayKeyIn, mergeSchedules, seedBigSchedule, seedLinearEventSchedule, seedRunningSchedule, zonedInstant, type ScheduleSeed } from './schedule';
 import { seedRunningSeats, type SlotSeatsSeed } from './slotSeats';
 import { RUNNING_EVENT_SLUG, seedBlockedTimeslots, seedTimeslots, type BlockedTimeslotRow, type TimeslotRow } from './timeslots';
 import type { ChatBook } from './chatMessages';

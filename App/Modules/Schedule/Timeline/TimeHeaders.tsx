@@ -16,6 +16,8 @@ export interface TimeHeadersProps {
   timeFormat?: string | null;
   scrollX: Animated.Value;
   scrollY: Animated.Value;
+  /** The horizontal offset the turning labels read; the live one unless given. */
+  turnX?: Animated.Value;
 }
 
 const DOT = 8;
@@ -41,6 +43,7 @@ export function TimeHeaders({
   timeFormat,
   scrollX,
   scrollY,
+  turnX = scrollX,
 }: TimeHeadersProps) {
   const styles = useStyles();
   const { leadingSpacer, labels } = timeStripLengths(times, startTime, endTime, timelineDurationInMinutes);
@@ -64,7 +67,7 @@ export function TimeHeaders({
             length={labels[index]}
             horizontal={horizontal}
             timeFormat={timeFormat}
-            scrollX={scrollX}
+            scrollX={turnX}
           />
         ))}
         {presentTimeInPercent >= 0 ? (

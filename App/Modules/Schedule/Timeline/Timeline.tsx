@@ -57,9 +57,15 @@ export const PINCH_SETTLE_MS = 1000;
 /** Room below the lanes when time runs across. */
 const BOTTOM_ROOM = 32;
 // Offsets follow the scroll on the native side; the browser has no native driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const followsNatively = () => Platform.OS !== 'web';
+/**
+ * The header turns happen over the first 100 of either offset. Where offsets are followed in JS
+ * (the browser) they read copies that stop changing past that, so a scroll step moves only the
+ * sticky layers and not every turning label.
+ */
+const TURN_RANGE = 110;
 // react-native-web's refresh control draws a plain view and no pull gesture.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
+const offersPullToRefresh = () => Platform.OS !== 'web';
 
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
@@ -89,6 +95,9 @@ export function Timeline({
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [pinchFactor] = useState(() => new Animated.Value(1));
+  const [nativeDriver] = useState(followsNatively);
+  const [turnCopies] = useState(() => (nativeDriver ? undefined : { x: new Animated.Value(0), y: new Animated.Value(0) }));
+  const turnAt = useRef({ x: 0, y: 0 });
   const [debounced, setDebounced] = useState({ x: 0, y: 0 });
   const [refreshEnabled, setRefreshEnabled] = useState(true);
   const [isPinchZooming, setIsPinchZooming] = useState(false);
@@ -150,10 +159,22 @@ export function Timeline({
     outerRef.current?.scrollTo(latest.current.horizontal ? { x: offset, animated } : { y: offset, animated });
   }, []);
 
+  const followTurn = useCallback(
+    (axis: 'x' | 'y', offset: number) => {
+      if (!turnCopies) return;
+      const kept = Math.min(Math.max(offset, 0), TURN_RANGE);
+      if (turnAt.current[axis] === kept) return;
+      turnAt.current[axis] = kept;
+      turnCopies[axis].setValue(kept);
+    },
+    [turnCopies],
+  );
+
   const settle = useCallback((axis: 'x' | 'y', offset: number) => {
+    followTurn(axis, offset);
     clearTimeout(timers.current[axis]);
     timers.current[axis] = setTimeout(() => setDebounced((current) => (current[axis] === offset ? current : { ...current, [axis]: offset })), WINDOW_DELAY_MS);
-  }, []);
+  }, [followTurn]);
 
   const onTimeAxisScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -188,20 +209,20 @@ export function Timeline({
       // The listener reads its refs on scroll events only, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: horizontal ? { x: scrollX } : { y: scrollY } } }], {
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: nativeDriver,
         listener: onTimeAxisScroll,
       }),
-    [horizontal, scrollX, scrollY, onTimeAxisScroll],
+    [horizontal, scrollX, scrollY, onTimeAxisScroll, nativeDriver],
   );
   const innerScroll = useMemo(
     () =>
       // The listener reads its refs on scroll events only, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: horizontal ? { y: scrollY } : { x: scrollX } } }], {
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: nativeDriver,
         listener: onTrackAxisScroll,
       }),
-    [horizontal, scrollX, scrollY, onTrackAxisScroll],
+    [horizontal, scrollX, scrollY, onTrackAxisScroll, nativeDriver],
   );
 
   const scrollToPresentTime = useCallback(
@@ -219,11 +240,13 @@ export function Timeline({
         recordedOffset.current = 0;
         scrollX.setValue(0);
         scrollY.setValue(0);
+        followTurn('x', 0);
+        followTurn('y', 0);
         setDebounced({ x: 0, y: 0 });
       }
       if (plan.scrollTo) scrollTimeAxis(plan.scrollTo.offset, plan.scrollTo.animated);
     },
-    [scrollTimeAxis, scrollX, scrollY],
+    [scrollTimeAxis, scrollX, scrollY, followTurn],
   );
 
   useImperativeHandle(ref, () => ({ scrollToPresentTime }), [scrollToPresentTime]);
@@ -304,7 +327,7 @@ export function Timeline({
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}
           refreshControl={
-            onRefresh && PULL_TO_REFRESH ? (
+            onRefresh && offersPullToRefresh() ? (
               <ThemedRefreshControl enabled={refreshEnabled} refreshing={refreshing} onRefresh={onRefresh} />
             ) : undefined
           }
@@ -328,6 +351,8 @@ export function Timeline({
                 horizontal={horizontal}
                 scrollX={scrollX}
                 scrollY={scrollY}
+                turnX={turnCopies?.x}
+                turnY={turnCopies?.y}
                 timelineStartTime={rangeStart}
                 timelineEndTime={rangeEnd}
                 timeFormat={timeFormat}

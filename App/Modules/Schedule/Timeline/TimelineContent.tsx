@@ -6,7 +6,7 @@ import { laneWidthOf, scaledLaneWidth, timelineConstants, visibleTimeslots, type
 import { PresentTimeIndicator } from './PresentTimeIndicator';
 import { TimeHeaders } from './TimeHeaders';
 import { gridLinePercent, useTimeHeaders } from './timeHeaders';
-import { TrackHeader } from './TrackHeader';
+import { TrackHeaderColumn, trackHeaderRoom } from './TrackHeaderColumn';
 
 export interface TimelineItemInfo {
   item: TimeslotRecord;
@@ -23,6 +23,9 @@ export interface TimelineContentProps {
   horizontal: boolean;
   scrollX: Animated.Value;
   scrollY: Animated.Value;
+  /** The offsets the turning labels read; the live ones unless given. */
+  turnX?: Animated.Value;
+  turnY?: Animated.Value;
   timelineStartTime: Date | undefined;
   timelineEndTime: Date | undefined;
   timeFormat?: string | null;
@@ -58,6 +61,8 @@ export function TimelineContent({
   horizontal,
   scrollX,
   scrollY,
+  turnX = scrollX,
+  turnY = scrollY,
   timelineStartTime,
   timelineEndTime,
   timeFormat,
@@ -112,19 +117,23 @@ export function TimelineContent({
         timeFormat={timeFormat}
         scrollX={scrollX}
         scrollY={scrollY}
+        turnX={turnX}
       />
       {tracks.map((track) => (
         <Fragment key={track.id}>
-          <TrackHeader
-            track={track}
-            width={laneWidthOf(track, horizontal, laneWidth)}
-            horizontal={horizontal}
-            scrollX={scrollX}
-            scrollY={scrollY}
-          />
+          <View style={trackHeaderRoom(laneWidthOf(track, horizontal, laneWidth), horizontal)} />
           <View style={[styles.separator, horizontal ? styles.separatorAcross : styles.separatorDown]} />
         </Fragment>
       ))}
+      <TrackHeaderColumn
+        tracks={tracks}
+        laneWidthOf={(track) => laneWidthOf(track, horizontal, laneWidth)}
+        horizontal={horizontal}
+        scrollX={scrollX}
+        scrollY={scrollY}
+        turnX={turnX}
+        turnY={turnY}
+      />
       <Animated.View testID="timeline-slot-area" pointerEvents="box-none" style={[styles.slotArea, slotArea]}>
         {tiles}
         {presentTimeInPercent >= 0 ? <PresentTimeIndicator presentTimeInPercent={presentTimeInPercent} horizontal={horizontal} /> : null}

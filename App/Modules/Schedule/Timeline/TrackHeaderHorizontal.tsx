@@ -3,18 +3,19 @@ import { textStyle } from '../../../Platform/DesignTokens';
 import type { TrackRecord } from '../../Foundation';
 import { AnimatedPressable, makeStyles } from '../../Shared';
 import { timelineConstants } from './Geometry';
-import { FAR, follow } from './follow';
+import { follow } from './follow';
 import { openTrack } from './openTrack';
 
 export interface TrackHeaderHorizontalProps {
   track: TrackRecord;
   width: number;
+  /** The time-axis offset, read over 0 to 100 only. */
   scrollX: Animated.Value;
 }
 
 const HEADER = timelineConstants.TRACK_HEADER_WIDTH_IN_HORIZONTAL;
 /** How much of the column stays in view once it sticks. */
-const KEPT = 38;
+export const KEPT = 38;
 /**
  * How far the turned name moves across: from the middle of the pressable's content (16 + 108 / 2)
  * to the middle of the strip that stays in view (130 − 38 / 2), so the upright name is not cut off.
@@ -48,13 +49,9 @@ const useStyles = makeStyles((theme) => ({
   more: { ...textStyle(theme.system.typography.caption.lg), fontSize: 14, lineHeight: 24, color: theme.system.primary.link.onPrimary },
 }));
 
-/**
- * A row's header with time across. Scrolling the day along sticks the column with 38 in view
- * and turns the name upright in small type.
- */
+/** A row's header with time across: scrolling the day along turns the name upright in small type. */
 export function TrackHeaderHorizontal({ track, width, scrollX }: TrackHeaderHorizontalProps) {
   const styles = useStyles();
-  const boxShift = { transform: [{ translateX: follow(scrollX, [HEADER - KEPT, FAR], [0, FAR]) }] };
   const turn = {
     transform: [
       { translateX: follow(scrollX, [0, 100], [0, TURNED_SHIFT]) },
@@ -67,7 +64,7 @@ export function TrackHeaderHorizontal({ track, width, scrollX }: TrackHeaderHori
   return (
     <Animated.View
       testID={`track-header-${track.id}`}
-      style={[styles.box, { height: width + timelineConstants.TRACK_PADDINGS }, boxShift]}
+      style={[styles.box, { height: width + timelineConstants.TRACK_PADDINGS }]}
     >
       <AnimatedPressable
         scale

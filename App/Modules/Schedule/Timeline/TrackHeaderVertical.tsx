@@ -4,18 +4,19 @@ import { textStyle, type PaletteName } from '../../../Platform/DesignTokens';
 import type { TrackRecord } from '../../Foundation';
 import { AnimatedPressable, glyphByName, makeStyles } from '../../Shared';
 import { timelineConstants } from './Geometry';
-import { FAR, follow } from './follow';
+import { follow } from './follow';
 import { openTrack } from './openTrack';
 
 export interface TrackHeaderVerticalProps {
   track: TrackRecord;
   width: number;
   palette: PaletteName;
+  /** The vertical offset, read over 0 to 25 only. */
   scrollY: Animated.Value;
 }
 
 const ARROW = glyphByName('long-arrow-right', 'solid');
-const ROW = timelineConstants.TRACK_HEADER_WIDTH_IN_VERTICAL / 2;
+export const ROW = timelineConstants.TRACK_HEADER_WIDTH_IN_VERTICAL / 2;
 // iOS draws the header on the page's background; the other platforms in the track's colour.
 const TINTED = Platform.OS !== 'ios';
 
@@ -49,16 +50,12 @@ const useStyles = makeStyles((theme, palette: PaletteName) => {
   };
 });
 
-/**
- * A column's header with time downward. Scrolling down first slides "More info" out of the
- * clipped box; after 25 the box keeps its name row at the top edge.
- */
+/** A column's header with time downward: scrolling down first slides "More info" out of the clipped box. */
 export function TrackHeaderVertical({ track, width, palette, scrollY }: TrackHeaderVerticalProps) {
   const styles = useStyles(palette);
-  const boxShift = { transform: [{ translateY: follow(scrollY, [ROW, FAR], [0, FAR]) }] };
   const rowShift = { transform: [{ translateY: follow(scrollY, [0, ROW], [0, ROW]) }] };
   return (
-    <Animated.View testID={`track-header-${track.id}`} style={[styles.box, { width }, boxShift]}>
+    <Animated.View testID={`track-header-${track.id}`} style={[styles.box, { width }]}>
       <AnimatedPressable
         scale
         accessibilityRole="button"
