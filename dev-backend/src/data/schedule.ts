@@ -19,7 +19,7 @@ export type SessionRow = TimeslotRow & {
   sessionType: 'regular' | 'virtual';
   subtitle?: string;
   speakerIds?: string[];
-  /** The organiser's description as rich text (HTML). */
+  /** The organiser's description: plain text or block JSON. */
   content?: string;
   /** The stream's address as the organiser typed it. */
   streamLink?: string;

@@ -141,7 +141,20 @@ export function seedRunningSeats(
       { id: 't4', name: 'Hands-on', color: '#0CA678', isLocation: false },
       { id: 't3', name: 'Panel', color: '#1C7ED6', isLocation: false },
     ],
-    content: '<p>How two scale-ups built <strong>partner programmes</strong> that grow without a large team.</p><ul><li>Choosing partners</li><li>Shared pipelines</li></ul>',
+    content: JSON.stringify({
+      blocks: [
+        {
+          key: 'd1',
+          type: 'unstyled',
+          text: 'How two scale-ups built partner programmes that grow without a large team.',
+          depth: 0,
+          inlineStyleRanges: [{ offset: 25, length: 18, style: 'BOLD' }],
+        },
+        { key: 'd2', type: 'unordered-list-item', text: 'Choosing partners', depth: 0 },
+        { key: 'd3', type: 'unordered-list-item', text: 'Shared pipelines', depth: 0 },
+      ],
+      entityMap: {},
+    }),
     streamLink: 'https://stream.quilto.test/partner-programmes',
   };
   // The organiser typed a script address as the stream: the app must not open it.

@@ -23,7 +23,7 @@ describe('GET /api/events/:slug/timeslots/:id', () => {
     expect(a).toMatchObject({
       title: expect.any(String),
       subtitle: expect.stringMatching(/\S/),
-      content: expect.stringContaining('<p>'),
+      content: expect.stringContaining('{"blocks":'),
       'stream-link': expect.stringMatching(/^https:\/\//),
       track: { id: '8105', name: 'Workshops' },
       'uses-rsvp': true,
