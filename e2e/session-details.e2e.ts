@@ -9,6 +9,8 @@ const EVENT_PATH = '/api/me/events/nordic-growth-summit-2026';
 /** The seeded streamed workshop, 13:00 to 15:00 UTC on the back end's day, with seats, a sponsor and three speakers. */
 const WORKSHOP = { id: '8590', title: 'Sponsored workshop: partner programmes that scale' };
 const STREAM = 'https://stream.quilto.test/partner-programmes';
+/** A session whose organiser typed a script address as its stream. */
+const SCRIPT_STREAM_SESSION = '8591';
 
 const DAY = 86_400_000;
 const dayStart = () => Math.floor(Date.now() / DAY) * DAY;
@@ -128,6 +130,22 @@ describe('session details: from a tile to the details, seats, bookmark and strea
     assert.equal(await stream.evaluate(() => window.opener), null, 'the stream tab cannot reach the app');
     await stream.close();
     await screenshot(page, 'session-details-bookmarked');
+
+    // A stream address that is not a web address only gets the alert.
+    await visible('header-close-button').click();
+    await visible('schedule-action-bar').waitFor();
+    await scrollTo(SCRIPT_STREAM_SESSION);
+    await tile(SCRIPT_STREAM_SESSION).click();
+    await details().waitFor();
+    let opened = 0;
+    page.context().on('page', () => {
+      opened += 1;
+    });
+    await visible('watchLiveStream').click();
+    await visible('alert-dialog').getByText('Stream is not available', { exact: true }).waitFor();
+    await page.waitForTimeout(300); // the dialog fades in
+    await screenshot(page, 'session-details-stream-not-available');
+    assert.equal(opened, 0, 'no tab for a script address');
     assert.deepEqual(problems, []);
   });
 });
