@@ -132,6 +132,7 @@ describe('SessionScreen', () => {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     expect(screen.queryByText(/SPEAKERS|ATTENDING/)).toBeNull();
+    expect(screen.queryByText(/registration|registered/)).toBeNull();
   });
 
   it.each([
