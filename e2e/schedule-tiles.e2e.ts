@@ -123,7 +123,7 @@ describe('schedule tiles: the day\'s tiles, bookmarks with the overlap question,
     const blocks = await writes('POST', 'blocked_timeslots');
     assert.deepEqual(blocks.map((request) => request.query.timeslot_id), [FREE_OVERLAP], 'one block of the free overlapping slot');
     assert.deepEqual((await writes('POST', 'timeslot_bookmarks')).map((request) => request.query.timeslot_id), [WORKSHOP.id]);
-    assert.equal(await visible(/^placeholder-ScheduleSessionScreen/).count(), 0, 'a double click opens nothing');
+    assert.equal(await visible('session-screen').count(), 0, 'a double click opens nothing');
 
     // The slot is blocked now: removing asks nothing, and bookmarking again finds no free overlapping slot.
     await workshop.dblclick();
@@ -142,8 +142,8 @@ describe('schedule tiles: the day\'s tiles, bookmarks with the overlap question,
     // One click opens the session half a second later.
     await workshop.click();
     await page.waitForTimeout(250);
-    assert.equal(await visible('placeholder-ScheduleSessionScreen').count(), 0, 'not before 500 ms');
-    await visible('placeholder-ScheduleSessionScreen').waitFor();
+    assert.equal(await visible('session-screen').count(), 0, 'not before 500 ms');
+    await visible('session-screen').waitFor();
     await screenshot(page, 'schedule-tiles-session');
     await visible('header-close-button').click();
     await visible('schedule-action-bar').waitFor();
