@@ -23,10 +23,11 @@ export function RsvpTicketScreen() {
   const slot = eventTimeslots[0];
   // A slot that cannot load leaves the loader: there is no ticket to show without it.
   if (isLoading || !slot) return <InitialLoader />;
-  return <TicketView slot={slot} />;
+  return <RsvpTicket slot={slot} />;
 }
 
-function TicketView({ slot }: { slot: TimeslotRecord }) {
+/** The ticket of a loaded slot. */
+export function RsvpTicket({ slot }: { slot: TimeslotRecord }) {
   const styles = useStyles();
   const { url } = useCalendarSync();
   const me = useMeAttendee();
