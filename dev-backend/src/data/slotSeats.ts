@@ -11,6 +11,8 @@ export type SeatPlanRow = {
   /** Seats taken by people without an attendee record here. */
   othersTaken: number;
   usesAttendeeList: boolean;
+  /** The seat holder's ticket shows their QR code. */
+  usesTicketQrCode?: boolean;
 };
 
 /** One seat an attendee reserved. */
@@ -61,7 +63,7 @@ export function seatAttributes(data: SeatSource, timeslotId: string) {
     attendanceRegistrationOpen: plan?.open ?? false,
     usesAttendeeList: plan?.usesAttendeeList ?? false,
     registeredAttendees: registered,
-    usesTicketQrCode: false,
+    usesTicketQrCode: plan?.usesTicketQrCode ?? false,
   };
 }
 
@@ -142,7 +144,8 @@ export function seedRunningSeats(
         plan('8503', true, 20, 20),
         plan('8504', true, 0, 0),
         plan('8506', false, 50, 12),
-        plan('8507', true, 30, 11),
+        // My reserved seat: its ticket shows my QR code.
+        { ...plan('8507', true, 30, 11), usesTicketQrCode: true },
         plan('8590', true, 24, 3),
       ],
       registrations: [...mine, ...faces],
