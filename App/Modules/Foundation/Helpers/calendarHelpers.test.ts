@@ -77,6 +77,15 @@ describe('groupByDay', () => {
     expect(groupByDay(slots, 'UTC').map((s) => s.date)).toEqual(['Wed 06 Jan']);
   });
 
+  it('follows a change of offset within the list (summer time starting)', () => {
+    const slots = [slot('sat', '2027-03-27T21:30:00Z'), slot('sun', '2027-03-28T20:30:00Z'), slot('mon', '2027-03-28T21:30:00Z')];
+    expect(groupByDay(slots, 'Europe/Helsinki').map((s) => [s.date, s.data.map((x) => x.id)])).toEqual([
+      ['Sat 27 Mar', ['sat']],
+      ['Sun 28 Mar', ['sun']],
+      ['Mon 29 Mar', ['mon']],
+    ]);
+  });
+
   it('leaves out slots without a readable start', () => {
     expect(groupByDay([slot('bad', 'soon'), { id: 'none', startTime: null }], ZONE)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 /** Calendar entry notes and the grouping of slots into day sections. */
 import type { SpeakerAssignmentRecord, TimeslotRecord } from '../Records/recordTypes';
-import { formatDayPattern, readInstant, resolveZone, UTC_OFFSET, zonedDate } from './zonedTime';
+import { formatDayPattern, offsetAt, readInstant, resolveZone, UTC_OFFSET, zonedDate, type ZoneSpec } from './zonedTime';
 
 type SpeakerName = Pick<NonNullable<SpeakerAssignmentRecord['speaker']>, 'firstName' | 'lastName' | 'companyName'>;
 
@@ -36,6 +36,33 @@ export interface DaySection<T> {
 }
 
 const DAY_LABEL = 'EEE dd MMM';
+const QUARTER_HOUR_MS = 15 * 60_000;
+const DAY_MS = 24 * 60 * 60_000;
+
+/**
+ * Day labels of instants in one zone. Zones change their offset on quarter hours, so one
+ * offset reading serves a quarter hour and one formatting serves a local day: a long list
+ * costs a few readings per day instead of a zoned formatting per slot.
+ */
+function dayLabeller(zone: ZoneSpec): (ms: number) => string {
+  const offsets = new Map<number, number>();
+  const labels = new Map<number, string>();
+  return (ms) => {
+    const quarter = Math.floor(ms / QUARTER_HOUR_MS);
+    let offset = offsets.get(quarter);
+    if (offset === undefined) {
+      offset = offsetAt(ms, zone);
+      offsets.set(quarter, offset);
+    }
+    const day = Math.floor((ms + offset * 60_000) / DAY_MS);
+    let label = labels.get(day);
+    if (label === undefined) {
+      label = formatDayPattern(ms, DAY_LABEL, zone);
+      labels.set(day, label);
+    }
+    return label;
+  };
+}
 
 /**
  * Day sections of slots in the display zone, earliest day first. One pass buckets by label,
@@ -44,11 +71,12 @@ const DAY_LABEL = 'EEE dd MMM';
  */
 export function groupByDay<T extends Pick<TimeslotRecord, 'startTime'>>(slots: readonly T[], timeZone?: string | null): DaySection<T>[] {
   const zone = resolveZone(timeZone);
+  const labelOf = dayLabeller(zone);
   const buckets = new Map<string, { first: number; items: { ms: number; slot: T }[] }>();
   for (const slot of slots) {
     const ms = readInstant(slot.startTime, UTC_OFFSET);
     if (ms === undefined) continue;
-    const label = formatDayPattern(ms, DAY_LABEL, zone);
+    const label = labelOf(ms);
     const bucket = buckets.get(label);
     if (bucket) bucket.items.push({ ms, slot });
     else buckets.set(label, { first: ms, items: [{ ms, slot }] });
