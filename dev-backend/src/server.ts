@@ -22,6 +22,7 @@ import { registerCalendarFeedRoutes } from './routes/calendarFeedRoutes';
 import { registerBoothMeetingRoutes } from './routes/boothMeetingRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
+import { registerNetworkingAvailabilityRoutes } from './routes/networkingAvailabilityRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerDevAssetRoutes } from './routes/devAssetRoutes';
 import { registerMapAssetRoutes } from './routes/mapAssetRoutes';
@@ -156,6 +157,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerLeadRoutes(router, state);
   registerInterestRoutes(router, state);
   registerAvailabilityRoutes(router, state);
+  registerNetworkingAvailabilityRoutes(router, state);
   registerAttendeeTimeslotRoutes(router, state);
   registerScheduleRoutes(router, state);
   registerSlotSeatRoutes(router, state);

@@ -9,6 +9,7 @@ import { withInboxMeetings } from './inboxMeetings';
 import { withBigChat } from './bigChat';
 import { withManyMeetings } from './manyMeetings';
 import { withMeetingStatusScenes } from './meetingStatusScenes';
+import { withNetworkingDays } from './networkingDays';
 import { seedStaffLeads, type LeadRow, type ProspectInviteRow } from './leads';
 import { SEEDED_PEOPLE, seedMeetings, type MeetingRow, type PersonRow } from './meetings';
 import { seedPages, type PageRow } from './pages';
@@ -315,6 +316,11 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description:
       'The demo user with a complete profile and accepted terms; a running joined event, one to join (code BPF26), and joined ones before their countdown and joining flow.',
     build: (now) => withSlots(now, withEvents(now, demoUser())),
+  },
+  'networking-days': {
+    description:
+      "The running event's networking days for the demo user: yesterday all blocked, today all free, tomorrow partly blocked, and a last day without networking slots.",
+    build: (now) => withNetworkingDays(withSlots(now, withEvents(now, demoUser())), '1'),
   },
   'policy-pending': {
     description: 'The demo user has not accepted the current terms of use.',

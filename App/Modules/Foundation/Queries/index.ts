@@ -88,6 +88,15 @@ export {
 } from './timeslotBookmark';
 export { intersectingFreeSlots } from './intersectingFreeSlots';
 export { useSeatReservation, type SeatReservation } from './seatReservation';
+export {
+  networkingAvailabilityKey,
+  SCHEDULE_REFRESH_DELAY_MS,
+  useNetworkingAvailability,
+  type AvailabilityAction,
+  type NetworkingAvailability,
+  type NetworkingAvailabilityDay,
+  type NetworkingAvailabilitySlot,
+} from './networkingAvailability';
 export { useIntersectingFreeSlots } from './useIntersectingFreeSlots';
 export { useTimeslotBookmarkWrites, type TimeslotBookmarkWrites } from './timeslotBookmarkWrites';
 export {
