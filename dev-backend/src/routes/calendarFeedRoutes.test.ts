@@ -40,7 +40,8 @@ describe('calendar access token', () => {
     expect(feed.headers.get('content-type')).toContain('text/calendar');
     const text = await feed.text();
     expect(text.startsWith('BEGIN:VCALENDAR\r\n')).toBe(true);
-    const { schedule, meetings, users } = t.backend.state.data;
+    const { meetings, users } = t.backend.state.data;
+    const schedule = t.backend.state.data.schedule ?? { bookmarks: [] };
     const userId = users.find((u) => u.profile.email === DEMO_ACCOUNT.email)?.id ?? '';
     const bookmarked = schedule.bookmarks.filter((b) => b.userId === userId).map((b) => `UID:session-${b.timeslotId}@`);
     const accepted = meetings.filter((m) => m.state === 'accepted' && m.slotId && m.userIds.includes(userId)).map((m) => `UID:meeting-${m.id}@`);

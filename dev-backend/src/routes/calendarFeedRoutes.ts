@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { DevState } from '../data/DevState';
+import { EMPTY_SCHEDULE } from '../data/schedule';
 import type { Router } from '../http/router';
 import { json, notFound, type Reply } from '../http/reply';
 import { documentOf, resource } from '../jsonapi';
@@ -32,7 +33,8 @@ type FeedEntry = { uid: string; title: string; startTime: string; endTime: strin
 
 /** My bookmarked sessions and my accepted meetings (with a slot), as one iCalendar text. */
 export function feedText(state: DevState, userId: string, now: number): string {
-  const { schedule, meetings, timeslots, users } = state.data;
+  const { meetings, timeslots, users } = state.data;
+  const schedule = state.data.schedule ?? EMPTY_SCHEDULE;
   const sessions: FeedEntry[] = schedule.bookmarks
     .filter((row) => row.userId === userId)
     .flatMap((row) => schedule.sessions.filter((s) => s.id === row.timeslotId))

@@ -32,7 +32,7 @@ function renderTicket(ticketSlot: TimeslotRecord = slot, { feed = '' } = {}) {
             attributes: { 'qr-code': SVG, user: { id: 'u1', 'first-name': 'Ann', 'last-name': 'Lee', 'company-name': 'Acme', 'company-title': 'CTO' } },
           });
         }
-        return undefined;
+        return { ok: false, status: 404, data: {} };
       },
     },
   });

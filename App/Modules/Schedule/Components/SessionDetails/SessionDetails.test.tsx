@@ -56,7 +56,7 @@ describe('useSpinnerFlag', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('rises at once and falls 1000 ms after the busy state ends', () => {
-    const { result, rerender } = renderHook(({ busy }) => useSpinnerFlag(busy), { initialProps: { busy: false } });
+    const { result, rerender } = renderHook(({ busy }: { busy: boolean }) => useSpinnerFlag(busy), { initialProps: { busy: false } });
     expect(result.current).toBe(false);
     rerender({ busy: true });
     expect(result.current).toBe(true);
@@ -68,7 +68,7 @@ describe('useSpinnerFlag', () => {
   });
 
   it('keeps the spinner through quick toggles: an earlier timer does not clear a later request', () => {
-    const { result, rerender } = renderHook(({ busy }) => useSpinnerFlag(busy), { initialProps: { busy: true } });
+    const { result, rerender } = renderHook(({ busy }: { busy: boolean }) => useSpinnerFlag(busy), { initialProps: { busy: true } });
     rerender({ busy: false });
     act(() => jest.advanceTimersByTime(600));
     rerender({ busy: true });
@@ -89,7 +89,7 @@ describe('useSpinnerFlag', () => {
   });
 
   it('leaves no timer behind when unmounted', () => {
-    const { rerender, unmount } = renderHook(({ busy }) => useSpinnerFlag(busy), { initialProps: { busy: true } });
+    const { rerender, unmount } = renderHook(({ busy }: { busy: boolean }) => useSpinnerFlag(busy), { initialProps: { busy: true } });
     rerender({ busy: false });
     expect(jest.getTimerCount()).toBe(1);
     unmount();

@@ -35,5 +35,5 @@ export function useStoredCalendarEntryId(slotId: string | undefined): [string, (
     [slotId],
   );
 
-  return [known?.slotId === slotId ? known.identifier : '', remember];
+  return [known && known.slotId === slotId ? known.identifier : '', remember];
 }
