@@ -6,6 +6,7 @@ export { buildQueryParamsFromFilters, type ScheduleQueryParams } from './Helpers
 export { parseYearMonthDay } from './Helpers/parseYearMonthDay';
 export { ScheduleScreen } from './Screens/ScheduleScreen';
 export { SessionScreen } from './Screens/SessionScreen';
+export { sessionScreenOrigin } from './Components/SessionDetails';
 export { StreamScreen } from './Screens/StreamScreen';
 export { StreamModal } from './Screens/StreamModal';
 export { SpeakersScreen } from './Screens/SpeakersScreen';

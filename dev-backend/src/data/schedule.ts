@@ -19,6 +19,12 @@ export type SessionRow = TimeslotRow & {
   sessionType: 'regular' | 'virtual';
   subtitle?: string;
   speakerIds?: string[];
+  /** The organiser's description: plain text or block JSON. */
+  content?: string;
+  /** The stream's address as the organiser typed it. */
+  streamLink?: string;
+  /** A speaker's role in this session, by speaker id. */
+  speakerRoles?: Record<string, string>;
 };
 
 /** A session someone bookmarked. */

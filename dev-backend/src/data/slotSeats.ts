@@ -1,7 +1,9 @@
+import type { PersonProfileRow } from './attendees';
 import type { AttendeeRow, EventRow } from './events';
 import type { SessionRow } from './schedule';
 import type { SponsorRow } from './sponsors';
 import type { BlockedTimeslotRow, TimeslotRow } from './timeslots';
+import type { UserRow } from './users';
 
 /** How seats of one session are handed out; `cap` null: no cap, 0: full. */
 export type SeatPlanRow = {
@@ -44,7 +46,13 @@ export function newRegistrationId(rows: readonly AttendanceRegistrationRow[]): s
 }
 
 /** What the seat and sponsor fields of a slot are read from. */
-type SeatSource = { slotSeats?: SlotSeatsSeed; attendees: readonly AttendeeRow[]; sponsors: readonly SponsorRow[] };
+type SeatSource = { slotSeats?: SlotSeatsSeed; attendees: readonly AttendeeRow[]; sponsors: readonly SponsorRow[]; users?: readonly UserRow[]; personProfiles?: readonly PersonProfileRow[] };
+
+/** A person's picture from their user or, for seeded people, their profile. */
+function pictureOf(data: SeatSource, userId: string): string | null {
+  const profile = data.users?.find((u) => u.id === userId)?.profile ?? data.personProfiles?.find((p) => p.id === userId)?.profile;
+  return profile?.imageUrl ?? null;
+}
 
 /** A slot's seat fields; a slot without a seat plan does not use reservation. */
 export function seatAttributes(data: SeatSource, timeslotId: string) {
@@ -54,7 +62,11 @@ export function seatAttributes(data: SeatSource, timeslotId: string) {
     ? seats.registrations
         .filter((row) => row.timeslotId === timeslotId)
         .flatMap((row) => data.attendees.filter((a) => a.id === row.attendeeId))
-        .map((attendee) => ({ id: attendee.id, user: { id: attendee.userId, imageUrl: null } }))
+        .map((attendee) => ({
+          id: attendee.id,
+          // Seeded pictures are paths on this server, which also serves the web app.
+          user: { id: attendee.userId, imageUrl: pictureOf(data, attendee.userId) },
+        }))
     : [];
   return {
     usesRsvp: Boolean(plan),
@@ -120,8 +132,43 @@ export function seedRunningSeats(
     reservable: false,
     location: 'Workshop studio',
     trackId: '8105',
-    sessionType: 'regular',
-    speakerIds: ['8301', '8303'],
+    // Streamed as well as held in the studio.
+    sessionType: 'virtual',
+    subtitle: 'Hands-on, with the partner teams of two scale-ups',
+    speakerIds: ['8301', '8303', '8302'],
+    speakerRoles: { '8301': 'Moderator', '8303': 'Panelist', '8302': 'Panelist' },
+    tags: [
+      { id: 't4', name: 'Hands-on', color: '#0CA678', isLocation: false },
+      { id: 't3', name: 'Panel', color: '#1C7ED6', isLocation: false },
+    ],
+    content: JSON.stringify({
+      blocks: [
+        {
+          key: 'd1',
+          type: 'unstyled',
+          text: 'How two scale-ups built partner programmes that grow without a large team.',
+          depth: 0,
+          inlineStyleRanges: [{ offset: 25, length: 18, style: 'BOLD' }],
+        },
+        { key: 'd2', type: 'unordered-list-item', text: 'Choosing partners', depth: 0 },
+        { key: 'd3', type: 'unordered-list-item', text: 'Shared pipelines', depth: 0 },
+      ],
+      entityMap: {},
+    }),
+    streamLink: 'https://stream.quilto.test/partner-programmes',
+  };
+  // The organiser typed a script address as the stream: the app must not open it.
+  const brokenStream: SessionRow = {
+    id: '8591',
+    eventId: event.id,
+    name: 'Remote keynote replay',
+    startTime: at(16),
+    endTime: at(16, 30),
+    reservable: false,
+    location: 'Main hall',
+    trackId: '8101',
+    sessionType: 'virtual',
+    streamLink: 'javascript:alert(document.cookie)',
   };
   const plan = (timeslotId: string, open: boolean, cap: number | null, othersTaken: number, usesAttendeeList = false): SeatPlanRow => ({
     timeslotId,
@@ -131,9 +178,10 @@ export function seedRunningSeats(
     usesAttendeeList,
   });
   const faces = others.slice(0, 6).map((attendee, n) => ({ id: `95${10 + n}`, attendeeId: attendee.id, timeslotId: '8502' }));
+  const workshopFaces = others.slice(6, 15).map((attendee, n) => ({ id: `96${10 + n}`, attendeeId: attendee.id, timeslotId: '8590' }));
   const mine = me ? [{ id: '9501', attendeeId: me.id, timeslotId: '8507' }] : [];
   return {
-    sessions: [workshop],
+    sessions: [workshop, brokenStream],
     networking: [networking('6230', 12, 30), networking('6231', 13, 0), networking('6232', 13, 30)],
     blocked: me ? [{ id: '7002', attendeeId: me.id, timeslotId: '6232' }] : [],
     seats: {
@@ -146,9 +194,10 @@ export function seedRunningSeats(
         plan('8506', false, 50, 12),
         // My reserved seat: its ticket shows my QR code.
         { ...plan('8507', true, 30, 11), usesTicketQrCode: true },
-        plan('8590', true, 24, 3),
+        // 24 seats: nine attendees shown as faces, so 15 left.
+        { ...plan('8590', true, 24, 0, true), usesTicketQrCode: true },
       ],
-      registrations: [...mine, ...faces],
+      registrations: [...mine, ...faces, ...workshopFaces],
       sessionSponsors: sponsorIds.slice(0, 2).flatMap((sponsorId, n) => [{ timeslotId: n === 0 ? '8590' : '8502', sponsorId }]),
     },
   };

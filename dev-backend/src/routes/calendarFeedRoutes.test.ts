@@ -63,6 +63,7 @@ describe('ticket QR codes', () => {
   it.each([
     ['8507', true],
     ['8502', false],
+    ['8590', true],
   ])('slot %s answers uses-ticket-qr-code %p', async (id, expected) => {
     const res = await t.call('GET', `/api/events/${RUNNING_EVENT_SLUG}/timeslots/${id}`, { headers: signedIn.session });
     const doc = (await res.json()) as { data: { attributes: Record<string, unknown> } };

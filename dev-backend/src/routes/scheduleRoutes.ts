@@ -11,7 +11,7 @@ import { isRefusal, membershipOf } from './membership';
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A slot of any kind as the schedule sees it: networking slots have no track of their own. */
-type ScheduleSlot = TimeslotRow & Partial<Pick<SessionRow, 'trackId' | 'sessionType' | 'subtitle' | 'speakerIds'>>;
+type ScheduleSlot = TimeslotRow & Partial<Pick<SessionRow, 'trackId' | 'sessionType' | 'subtitle' | 'speakerIds' | 'content' | 'streamLink' | 'speakerRoles'>>;
 
 /** The query as the app sends it: lists in bracket form arrive as lists, a single value may come bare. */
 function listParam(value: unknown): string[] | undefined {
@@ -101,7 +101,7 @@ export function slotAttributes(ctx: Context, slot: ScheduleSlot, track: TrackRow
     type: 'timeslot',
     title: slot.name,
     subtitle: slot.subtitle ?? '',
-    content: '',
+    content: slot.content ?? '',
     startTime: slot.startTime,
     endTime: slot.endTime,
     duration: minutes,
@@ -114,10 +114,10 @@ export function slotAttributes(ctx: Context, slot: ScheduleSlot, track: TrackRow
     meeting: meeting ? { id: meeting.id, currentStatus: { state: meeting.state } } : null,
     speakerAssignments: (slot.speakerIds ?? []).flatMap((id, position) => {
       const speaker = speakers.find((s) => s.id === id);
-      return speaker ? [{ id: `${slot.id}-${id}`, role: '', position, speaker: speakerName(speaker) }] : [];
+      return speaker ? [{ id: `${slot.id}-${id}`, role: slot.speakerRoles?.[id] ?? '', position, speaker: speakerName(speaker) }] : [];
     }),
     ...sessionSponsorAttributes(ctx.state.data, slot.id),
-    streamLink: slot.sessionType === 'virtual' ? `https://stream.quilto.test/${encodeURIComponent(slot.id)}` : '',
+    streamLink: slot.streamLink ?? (slot.sessionType === 'virtual' ? `https://stream.quilto.test/${encodeURIComponent(slot.id)}` : ''),
     ...seatAttributes(ctx.state.data, slot.id),
   };
 }

@@ -94,6 +94,11 @@ export const ScheduleTrackStackScreens: ScreenSetOf<ScheduleTrackStackScreensPar
   { name: 'AttendingListScreen', component: AttendingListScreen, options: { title: 'Attendees' } },
 ];
 
+/** The event's map, for stacks whose session details offer "(Show map)". */
+export const EventMapScreens: ScreenSetOf<ScheduleTrackSharedScreensParamList> = [
+  { name: 'MapScreen', component: MapScreen, options: { title: 'Map' } },
+];
+
 export const ScheduleTrackSharedScreens: ScreenSetOf<ScheduleTrackSharedScreensParamList> = [
   { name: 'SpeakerScreen', component: SpeakerScreen },
   { name: 'MapScreen', component: MapScreen, options: { title: 'Map' } },

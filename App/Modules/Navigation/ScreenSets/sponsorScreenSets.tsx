@@ -7,11 +7,16 @@ import {
   SponsorsScreen,
 } from '../../Sponsors';
 
-export const SponsorsStackScreens: ScreenSetOf<SponsorsStackScreensParamList> = [
-  { name: 'SponsorsScreen', component: SponsorsScreen },
+/** A sponsor's booth and its pages, for stacks whose screens link to a booth without listing sponsors. */
+export const SponsorBoothScreens: ScreenSetOf<SponsorsStackScreensParamList> = [
   { name: 'SponsorModal', component: SponsorModal },
   { name: 'SponsorDetailsModal', component: SponsorDetailsModal },
   { name: 'SponsorAttendeesModal', component: SponsorAttendeesModal },
+];
+
+export const SponsorsStackScreens: ScreenSetOf<SponsorsStackScreensParamList> = [
+  { name: 'SponsorsScreen', component: SponsorsScreen },
+  ...SponsorBoothScreens,
 ];
 
 export const LeadScanStackScreens: ScreenSetOf<LeadScanStackScreensParamList> = [

@@ -18,5 +18,7 @@ export function createScreenSetStack(displayName: string, { sets, initialRouteNa
     );
   }
   ScreenSetStack.displayName = displayName;
+  /** The routes it registers, in order: lets tests check where a link can land. */
+  ScreenSetStack.routeNames = sets.flat().map((screen) => screen.name) as readonly string[];
   return ScreenSetStack;
 }

@@ -8,6 +8,7 @@ import { MeetingsStackScreens } from '../ScreenSets/chatScreenSets';
 import { SpaceModalStackScreens } from '../ScreenSets/homeScreenSets';
 import { AttendeeStackScreens } from '../ScreenSets/peopleScreenSets';
 import {
+  EventMapScreens,
   MyScheduleStackScreens,
   ScheduleFiltersStackScreens,
   ScheduleSettingsStackScreens,
@@ -15,7 +16,7 @@ import {
   ScheduleTrackStackScreens,
   SpeakersStackScreens,
 } from '../ScreenSets/scheduleScreenSets';
-import { LeadScanStackScreens, SponsorsStackScreens } from '../ScreenSets/sponsorScreenSets';
+import { LeadScanStackScreens, SponsorBoothScreens, SponsorsStackScreens } from '../ScreenSets/sponsorScreenSets';
 import { createScreenSetStack } from './createScreenSetStack';
 
 // The stacks the event navigator opens as modals above its tabs. Like the
@@ -56,13 +57,14 @@ export const GlobalSearchStack = createScreenSetStack('GlobalSearchStack', {
     AttendeeStackScreens,
     SpeakersStackScreens,
     SponsorsStackScreens,
+    EventMapScreens,
   ],
 });
 
 export const MyScheduleStack = createScreenSetStack('MyScheduleStack', {
   initialRouteName: 'MySchedule',
   screenOptions: { ...withCloseButton, ...slideOnAndroid },
-  sets: [MyScheduleStackScreens],
+  sets: [MyScheduleStackScreens, SponsorBoothScreens],
 });
 
 const withoutCloseButton: NativeStackNavigationOptions = { ...primaryHeaderOptions, ...slideOnAndroid };

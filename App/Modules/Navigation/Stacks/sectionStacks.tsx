@@ -6,8 +6,8 @@ import { commonEventHeaderOptions, insideEventNavigationOptions } from '../../Sh
 import { SpacesStackScreens } from '../ScreenSets/homeScreenSets';
 import { MoreStackScreens } from '../ScreenSets/informationScreenSets';
 import { AttendeeFilterScreens, AttendeeStackScreens, PeopleStackScreens } from '../ScreenSets/peopleScreenSets';
-import { ScheduleStackScreens, SpeakersStackScreens, StreamStackScreens } from '../ScreenSets/scheduleScreenSets';
-import { SponsorsStackScreens } from '../ScreenSets/sponsorScreenSets';
+import { EventMapScreens, ScheduleStackScreens, SpeakersStackScreens, StreamStackScreens } from '../ScreenSets/scheduleScreenSets';
+import { SponsorBoothScreens, SponsorsStackScreens } from '../ScreenSets/sponsorScreenSets';
 import { createScreenSetStack } from './createScreenSetStack';
 
 // The drawer's sections. They gather screen sets of several feature modules,
@@ -56,7 +56,8 @@ export const StreamStack = createScreenSetStack('StreamStack', {
 export const SpeakersStack = createScreenSetStack('SpeakersStack', {
   initialRouteName: 'SpeakersScreen',
   screenOptions: sectionOptions,
-  sets: [SpeakersStackScreens],
+  // A session's sponsor and map links open inside the section.
+  sets: [SpeakersStackScreens, SponsorBoothScreens, EventMapScreens],
 });
 
 export const SponsorsStack = createScreenSetStack('SponsorsStack', {

@@ -21,15 +21,39 @@ const pressViewMore = async () => {
 };
 
 describe('WatchLiveStreamButton', () => {
-  it('hands a web address to the opener', async () => {
-    renderWithTheme(<WatchLiveStreamButton streamLink="https://stream.example/live" width={200} />);
+  it.each([
+    ['https://stream.example/live', 'https://stream.example/live'],
+    ['http://stream.example/live?x=1', 'http://stream.example/live?x=1'],
+    ['HTTPS://Stream.example/Live', 'HTTPS://Stream.example/Live'],
+    ['  https://stream.example/live  ', 'https://stream.example/live'],
+  ])('hands the web address %p to the opener', async (link, opened) => {
+    renderWithTheme(<WatchLiveStreamButton streamLink={link} width={200} />);
     await pressViewMore();
-    expect(open).toHaveBeenCalledWith('https://stream.example/live');
+    expect(open).toHaveBeenCalledWith(opened);
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([['javascript:alert(1)'], ['intent://x'], ['']])('opens nothing for %p and says the stream is not available', async (link) => {
+  it.each([
+    ['javascript:alert(1)'],
+    [' JavaScript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['intent://x'],
+    ['mailto:someone@example.test'],
+    ['file:///etc/passwd'],
+    ['//stream.example/live'],
+    ['https://'],
+    ['stream.example/live'],
+    [''],
+  ])('opens nothing for %p and says the stream is not available', async (link) => {
     renderWithTheme(<WatchLiveStreamButton streamLink={link} />);
+    await pressViewMore();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0]?.[0]).toBe('Stream is not available');
+  });
+
+  // Organiser data reaches the button untyped: anything but text only gets the alert.
+  it.each([[null], [undefined], [42], [{ href: 'https://stream.example/live' }]])('opens nothing for the value %p', async (value) => {
+    renderWithTheme(<WatchLiveStreamButton streamLink={value as unknown as string} />);
     await pressViewMore();
     expect(open).not.toHaveBeenCalled();
     expect(alert.mock.calls[0]?.[0]).toBe('Stream is not available');
