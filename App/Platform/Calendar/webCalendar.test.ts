@@ -1,6 +1,6 @@
 import type { AlertButton, ShowAlert } from '../Alert';
 import { entryToIcs } from './icsText';
-import { createWebCalendar } from './webCalendar';
+import { createWebCalendar, describeEntry } from './webCalendar';
 
 const entry = {
   title: 'Opening, day 1',
@@ -82,5 +82,12 @@ describe('entryToIcs', () => {
     const text = entryToIcs({ ...entry, notes: 'x'.repeat(300) }, 'u');
     expect(text.split('\r\n').every((line) => line.length <= 75)).toBe(true);
     expect(text.replace(/\r\n /g, '')).toContain(`DESCRIPTION:${'x'.repeat(300)}`);
+  });
+});
+
+describe('describeEntry', () => {
+  it('shows the times on the device’s clock, then the place and the notes', () => {
+    // The phone's zone in these tests is +05:45.
+    expect(describeEntry(entry)).toBe('Jan 6, 2027, 2:45 PM – 3:45 PM\n\nHall A; east\n\nSpeakers:\n- Ann Lee, Acme');
   });
 });

@@ -9,9 +9,14 @@ export interface WebCalendarDeps {
   newId(): string;
 }
 
-/** The entry as the dialog shows it: when (UTC, as the entry holds it), where, and its notes. */
+const readable = (iso: string, options: Intl.DateTimeFormatOptions): string => {
+  const ms = Date.parse(iso);
+  return Number.isFinite(ms) ? new Intl.DateTimeFormat('en-US', options).format(ms) : iso;
+};
+
+/** The entry as the dialog shows it: when (on this device's clock, as a calendar would), where, and its notes. */
 export function describeEntry(entry: CalendarEntry): string {
-  const when = `${entry.startDate} – ${entry.endDate}`;
+  const when = `${readable(entry.startDate, { dateStyle: 'medium', timeStyle: 'short' })} – ${readable(entry.endDate, { timeStyle: 'short' })}`;
   return [when, entry.location, entry.notes.trim()].filter(Boolean).join('\n\n');
 }
 
