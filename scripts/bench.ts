@@ -27,6 +27,7 @@ import { timelineGroupingCases } from './bench/timelineGrouping';
 import { chatMessagesCase } from './bench/chatMessages';
 import { inboxDataCase } from './bench/inboxData';
 import { slotOverlapsCases } from './bench/slotOverlaps';
+import { dayGroupingCase } from './bench/dayGrouping';
 
 interface Trial {
   ours(): Promise<unknown>;
@@ -253,6 +254,7 @@ const cases: BenchCase[] = [
   chatMessagesCase,
   inboxDataCase,
   ...slotOverlapsCases,
+  dayGroupingCase,
 ];
 
 function expectCount(rows: unknown[], count: number) {

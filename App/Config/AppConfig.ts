@@ -37,6 +37,7 @@ const fromBuild: BuildValues = {
   PASSWORD_RESET_SANDBOX_HOST: process.env.EXPO_PUBLIC_PASSWORD_RESET_SANDBOX_HOST,
   PASSWORD_RESET_RETURN_PATH: process.env.EXPO_PUBLIC_PASSWORD_RESET_RETURN_PATH,
   LINK_REDIRECT_HOST: process.env.EXPO_PUBLIC_LINK_REDIRECT_HOST,
+  CALENDAR_ADD_BY_URL_HOST: process.env.EXPO_PUBLIC_CALENDAR_ADD_BY_URL_HOST,
 };
 
 /** Where the web app was loaded from, as the browser tells it. */

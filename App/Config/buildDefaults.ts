@@ -9,7 +9,9 @@
  * MAKER_SITE_HOST (the maker's web site: terms and privacy pages),
  * PASSWORD_RESET_HOST / PASSWORD_RESET_SANDBOX_HOST (the password-reset page of
  * production builds / of every other build) and PASSWORD_RESET_RETURN_PATH (the
- * path of the app link through which that page hands the session back).
+ * path of the app link through which that page hands the session back),
+ * CALENDAR_ADD_BY_URL_HOST (the public web calendar whose add-by-address page
+ * subscribes to the calendar feed on Android and the web).
  */
 import defaults from './buildDefaults.json';
 

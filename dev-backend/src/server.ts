@@ -18,6 +18,7 @@ import { registerFilteredAttendeeRoutes } from './routes/filteredAttendeeRoutes'
 import { registerAttendeeRoutes } from './routes/attendeeRoutes';
 import { registerAttendeeTimeslotRoutes } from './routes/attendeeTimeslotRoutes';
 import { registerBookmarkRoutes } from './routes/bookmarkRoutes';
+import { registerCalendarFeedRoutes } from './routes/calendarFeedRoutes';
 import { registerBoothMeetingRoutes } from './routes/boothMeetingRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerAvailabilityRoutes } from './routes/availabilityRoutes';
@@ -160,6 +161,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerAttendeeTimeslotRoutes(router, state);
   registerScheduleRoutes(router, state);
   registerSlotSeatRoutes(router, state);
+  registerCalendarFeedRoutes(router, state);
   registerJsonBlobRoutes(router, state);
   registerDevAssetRoutes(router);
   registerMapAssetRoutes(router);

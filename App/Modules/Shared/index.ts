@@ -47,3 +47,4 @@ export * from './Components/SelectionCard';
 export * from './Components/Interests';
 export * from './Components/Carousel';
 export * from './Components/NotificationOrb';
+export * from './Components/AttendeeQrCode';

@@ -5,6 +5,7 @@ export const KeyValueStore: KeyValueStoreLayer = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };
 
 export type { KeyValueStoreLayer } from './types';

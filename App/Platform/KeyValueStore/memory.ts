@@ -16,5 +16,8 @@ export function createMemoryKeyValueStore(
     async removeItem(key) {
       entries.delete(key);
     },
+    async getAllKeys() {
+      return [...entries.keys()];
+    },
   };
 }

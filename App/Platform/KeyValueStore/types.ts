@@ -3,4 +3,6 @@ export interface KeyValueStoreLayer {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key held, in no particular order. */
+  getAllKeys(): Promise<readonly string[]>;
 }

@@ -13,7 +13,7 @@ export type SeatPlanRow = {
   /** Seats taken by people without an attendee record here. */
   othersTaken: number;
   usesAttendeeList: boolean;
-  /** The ticket shows a QR code. */
+  /** The seat holder's ticket shows their QR code. */
   usesTicketQrCode?: boolean;
 };
 
@@ -192,7 +192,8 @@ export function seedRunningSeats(
         plan('8503', true, 20, 20),
         plan('8504', true, 0, 0),
         plan('8506', false, 50, 12),
-        plan('8507', true, 30, 11),
+        // My reserved seat: its ticket shows my QR code.
+        { ...plan('8507', true, 30, 11), usesTicketQrCode: true },
         // 24 seats: nine attendees shown as faces, so 15 left.
         { ...plan('8590', true, 24, 0, true), usesTicketQrCode: true },
       ],

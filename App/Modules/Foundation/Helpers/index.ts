@@ -78,3 +78,18 @@ export {
   sectionHeaderIndices,
 } from './groupToSectionsForFlashList';
 export type { FlashListSectionEntry, SectionHeaderEntry } from './groupToSectionsForFlashList';
+
+export { getNotes, getSpeakerEntry, groupByDay } from './calendarHelpers';
+export type { DaySection, NotesSlot } from './calendarHelpers';
+export {
+  addTimeslotToCalendar,
+  editCalendarEntry,
+  calendarEntryKey,
+  calendarEntryOf,
+  createCalendarEntryActions,
+  readCalendarEntryId,
+  storeCalendarEntryId,
+  removeStoredCalendarEntryIds,
+  CALENDAR_ENTRY_KEY_PREFIX,
+} from './calendarEntries';
+export type { CalendarEntryActions, CalendarSlot } from './calendarEntries';

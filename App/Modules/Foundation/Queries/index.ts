@@ -203,3 +203,11 @@ export {
   type InboxMeeting,
 } from './meetingBuckets';
 export { chatMessageHistoryKey, invalidateChatMessageHistory, useChatMessageHistory } from './chatMessages';
+export {
+  CALENDAR_ADD_BY_URL_PATH,
+  feedPageAddress,
+  openFeedRecord,
+  useCalendarSync,
+  type CalendarSync,
+  type FeedOpeners,
+} from './calendarSync';

@@ -760,3 +760,10 @@ export interface LeadRecord {
   }>;
   invite?: Nullable<LeadInviteRecord>;
 }
+
+/** My calendar feed (route "calendarAccessToken"): at most one; `url`'s last segment is my token, a secret. */
+export interface CalendarAccessTokenRecord {
+  id: string;
+  type?: string;
+  url?: Nullable<string>;
+}

@@ -1,7 +1,7 @@
-/**
- * What the "Sync calendar" setting runs. The calendar feed's opener is bound here in one
- * line once it exists; until then the press does nothing.
- */
+import { useCalendarSync } from '../../../Foundation';
+
+/** What the "Sync calendar" setting runs: the calendar feed's opener, creating the feed on first use. */
 export function useSettingsCalendarSync(): { openCalendarApp: () => void } {
-  return { openCalendarApp: () => undefined };
+  const { openCalendarApp } = useCalendarSync();
+  return { openCalendarApp };
 }

@@ -1,0 +1,1 @@
+export { AttendeeQrCode, type AttendeeQrCodeProps } from './AttendeeQrCode';
