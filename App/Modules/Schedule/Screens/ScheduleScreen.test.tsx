@@ -72,7 +72,7 @@ describe('ScheduleScreen', () => {
     const { screen } = renderScreen({ mode: 'linear' });
     fireEvent(screen.getByTestId('timeline-scroll'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
     expect(screen.getByText('Main stage')).toBeTruthy();
-    expect(screen.getByTestId('sessionTile-a')).toBeTruthy();
+    expect(screen.getByTestId('sessionTileBox')).toBeTruthy();
     expect(screen.getByText('Opening words')).toBeTruthy();
     await settle();
     expect(screen.UNSAFE_getAllByType(ScrollView)[0].props.horizontal).toBe(false);

@@ -60,7 +60,7 @@ describe('Meeting tile', () => {
     }
     expect(screen.queryByTestId('meetingTileBadge') !== null).toBe(expected.badge);
     expect(screen.queryByTestId('pulsingDot') !== null).toBe(expected.dot);
-    const frame = StyleSheet.flatten(screen.getByTestId('meetingTile-n1').props.style);
+    const frame = StyleSheet.flatten(screen.getByTestId('timeslot-n1').props.style);
     expect(frame.borderLeftWidth).toBe(expected.emphasis ? 4 : undefined);
   });
 
@@ -150,7 +150,7 @@ describe('Meeting tile', () => {
     const goToChat = jest.spyOn(NavigationService, 'goToChat').mockImplementation(() => undefined);
     renderTile(<Meeting item={slot(meeting)} horizontal variant={variant} durationInMinutes={30} />);
     await screen.findByText('09:00');
-    fireEvent.press(screen.getByTestId('meetingTile-n1'));
+    fireEvent.press(screen.getByTestId('timeslot-n1'));
     const called = operation === 'navigate' ? navigate : goToChat;
     expect(called.mock.calls).toEqual([args]);
     expect((operation === 'navigate' ? goToChat : navigate).mock.calls).toEqual([]);

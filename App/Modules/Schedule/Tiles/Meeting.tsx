@@ -91,7 +91,7 @@ export function Meeting({ item, horizontal, durationInMinutes, variant = 'timeli
 
   return (
     <TimeslotTile
-      testID={`meetingTile-${item.id}`}
+      testID={`timeslot-${item.id}`}
       accessibilityRole="button"
       backgroundColor={colours.background}
       borderColor={colours.border}

@@ -112,6 +112,18 @@ describe('Session tile', () => {
     }
   });
 
+  it('in the "timeline" mode still measures its box for a logo, and shows it once the box is over 50 high', async () => {
+    renderTile(<Session item={session({ ...LOGO, speakerAssignments: SPEAKERS })} horizontal durationInMinutes={60} />, {
+      ...slotLists(),
+      settings: { mode: 'timeline' },
+    });
+    await screen.findByText('09:00 - 10:00');
+    expect(screen.queryByTestId('sessionTileLogo')).toBeNull();
+    layOutBox(51);
+    expect(screen.getByTestId('sessionTileLogo')).toBeTruthy();
+    expect(screen.queryByTestId('sessionTileSpeakers')).toBeNull();
+  });
+
   it('shows "RSVP required" while my seats are still loading', async () => {
     renderTile(<Session item={session({ usesRsvp: true, attendanceRegistrationOpen: true, attendanceCap: null })} horizontal durationInMinutes={60} />, {
       ...slotLists({ registered: ['s1'] }),
@@ -127,9 +139,9 @@ describe('Session tile', () => {
   ])('with the bookmarks view on, it %s', async (_case, bookmarked, drawn) => {
     renderTile(<Session item={session()} horizontal durationInMinutes={60} />, { ...slotLists({ bookmarked }), filters: { bookmarks: true } });
     // Until the list has loaded every session counts as not bookmarked.
-    expect(screen.queryByTestId('sessionTile-s1')).toBeNull();
+    expect(screen.queryByTestId('timeslot-s1')).toBeNull();
     await act(async () => undefined);
-    await waitFor(() => expect(screen.queryByTestId('sessionTile-s1') !== null).toBe(drawn));
+    await waitFor(() => expect(screen.queryByTestId('timeslot-s1') !== null).toBe(drawn));
   });
 
   it.each<[string, Partial<TimeslotRecord>, string | undefined, string]>([
@@ -139,7 +151,7 @@ describe('Session tile', () => {
   ])('takes the palette of %s', async (_case, extra, color, palette) => {
     renderTile(<Session item={session(extra)} horizontal durationInMinutes={60} color={color} />, slotLists());
     await screen.findByText('09:00 - 10:00');
-    const frame = StyleSheet.flatten(screen.getByTestId('sessionTile-s1').props.style);
+    const frame = StyleSheet.flatten(screen.getByTestId('timeslot-s1').props.style);
     const colours = THEME_INITIAL_STATE.components.scheduleTile.session[palette as 'teal'];
     expect(frame).toMatchObject({ backgroundColor: colours.background, borderColor: colours.border });
   });
@@ -151,7 +163,7 @@ describe('Session tile', () => {
   ])('%s', async (_case, horizontal, variant, edges) => {
     renderTile(<Session item={session()} horizontal={horizontal} variant={variant} durationInMinutes={60} />, slotLists());
     await screen.findByText('09:00 - 10:00');
-    const frame = StyleSheet.flatten(screen.getByTestId('sessionTile-s1').props.style);
+    const frame = StyleSheet.flatten(screen.getByTestId('timeslot-s1').props.style);
     expect({ borderLeftWidth: frame.borderLeftWidth, borderTopWidth: frame.borderTopWidth }).toEqual(edges);
   });
 
@@ -201,7 +213,7 @@ describe('Session tile', () => {
       setOS(originalOS);
     });
 
-    const press = () => fireEvent(screen.getByTestId('sessionTile-s1'), 'press', { nativeEvent: { locationX: 30, locationY: 20 } });
+    const press = () => fireEvent(screen.getByTestId('timeslot-s1'), 'press', { nativeEvent: { locationX: 30, locationY: 20 } });
     const opened = { screen: 'ScheduleSessionScreen', params: { timeslotId: 's1', isRootViewInModal: true } };
 
     async function setUp(bookmarked: string[] = []) {
@@ -272,7 +284,7 @@ describe('Session tile', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     jest.useFakeTimers();
     renderTile(<Session item={session()} horizontal variant="listItem" durationInMinutes={60} />, slotLists());
-    fireEvent.press(screen.getByTestId('sessionTile-s1'));
+    fireEvent.press(screen.getByTestId('timeslot-s1'));
     act(() => jest.advanceTimersByTime(500));
     expect(navigate.mock.calls).toEqual([
       ['ScheduleTrackStack', { screen: 'ScheduleSessionScreen', params: { timeslotId: 's1', isRootViewInModal: false } }],

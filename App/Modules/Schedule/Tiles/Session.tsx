@@ -106,6 +106,12 @@ export function Session({ item, horizontal, durationInMinutes, variant = 'timeli
   );
   const showSpeakers = !logoUrl && speakerCount > 0 && speakerLimit > 0 && !showRsvp;
 
+  // Only the measurements a limit or the logo reads are taken: each costs a layout observer and a redraw.
+  const fittedToRoom = variant === 'timeline' && mode !== 'timeline';
+  const watchBox = fittedToRoom || Boolean(logoUrl);
+  const watchContent = fittedToRoom && speakerCount === 0 && !logoUrl;
+  const watchTitle = fittedToRoom;
+
   const measureBox = useCallback(
     (event: LayoutChangeEvent) => {
       if (!isPinchZooming) setBoxHeight(event.nativeEvent.layout.height);
@@ -143,7 +149,7 @@ export function Session({ item, horizontal, durationInMinutes, variant = 'timeli
 
   return (
     <TimeslotTile
-      testID={`sessionTile-${item.id}`}
+      testID={`timeslot-${item.id}`}
       accessibilityRole="button"
       backgroundColor={colours.background}
       borderColor={colours.border}
@@ -158,10 +164,10 @@ export function Session({ item, horizontal, durationInMinutes, variant = 'timeli
     >
       <View
         style={[styles.box, { paddingHorizontal: sizes.paddingHorizontal, paddingVertical: sizes.paddingVertical }]}
-        onLayout={measureBox}
+        onLayout={watchBox ? measureBox : undefined}
         testID="sessionTileBox"
       >
-        <View style={logoUrl ? styles.grow : undefined} onLayout={measureContent} testID="sessionTileContent">
+        <View style={logoUrl ? styles.grow : undefined} onLayout={watchContent ? measureContent : undefined} testID="sessionTileContent">
           <View style={styles.titleRow}>
             {mark ? (
               <View style={styles.mark} testID={registered ? 'sessionTileRegistered' : 'sessionTileBookmarked'}>
@@ -174,8 +180,8 @@ export function Session({ item, horizontal, durationInMinutes, variant = 'timeli
               color={colours.text.title}
               fontSize={sizes.fontSize}
               lineHeight={sizes.lineHeight}
-              onTextLayout={Platform.OS === 'web' ? undefined : measureTitleLines}
-              onLayout={Platform.OS === 'web' ? measureTitleHeight : undefined}
+              onTextLayout={watchTitle && Platform.OS !== 'web' ? measureTitleLines : undefined}
+              onLayout={watchTitle && Platform.OS === 'web' ? measureTitleHeight : undefined}
             >
               {item.title}
             </TimeslotTitle>

@@ -7,9 +7,9 @@ afterEach(clearFakeServers);
 
 describe('Timeslot', () => {
   it.each([
-    ['a reservable slot as a networking tile', true, 'meetingTile-x', '09:00'],
-    ['any other slot as a session tile', false, 'sessionTile-x', '09:00 - 09:30'],
-    ['a slot without the flag as a session tile', null, 'sessionTile-x', '09:00 - 09:30'],
+    ['a reservable slot as a networking tile', true, 'meetingTileContent', '09:00'],
+    ['any other slot as a session tile', false, 'sessionTileBox', '09:00 - 09:30'],
+    ['a slot without the flag as a session tile', null, 'sessionTileBox', '09:00 - 09:30'],
   ])('draws %s', async (_case, reservable, testID, time) => {
     renderTile(
       <Timeslot
@@ -22,6 +22,6 @@ describe('Timeslot', () => {
     await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
     expect(await screen.findByText(time)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('RSVP required')).toBeNull());
-    expect(screen.queryByTestId(testID.startsWith('meeting') ? 'sessionTile-x' : 'meetingTile-x')).toBeNull();
+    expect(screen.queryByTestId(testID.startsWith('meeting') ? 'sessionTileBox' : 'meetingTileContent')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -256,5 +256,28 @@ describe('Timeline: track headers', () => {
     expect(style('key').width).toBe(192);
     expect(style('plain')).toMatchObject({ width: 192, borderColor: color.teal.link.onPrimary });
     expect(style('key').borderColor).not.toBe(color.teal.link.onPrimary);
+  });
+});
+
+describe('Timeline in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('offers no pull to refresh', () => {
+    const { screen } = setUp({ onRefresh: jest.fn() });
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
+  });
+
+  it('turns the track names upright as the day scrolls along', () => {
+    const { screen, layOut, scroll } = setUp({ horizontal: true });
+    layOut();
+    const [name, narrowName] = screen.getAllByText('Keynotes');
+    const opacity = (element: typeof name) => StyleSheet.flatten(element.props.style).opacity;
+    const narrowCopy = () => StyleSheet.flatten(narrowName.parent?.parent?.props.style).opacity;
+    scroll('timeline-scroll', { x: 0 });
+    expect([opacity(name), narrowCopy()]).toEqual([1, 0]);
+    scroll('timeline-scroll', { x: 600 });
+    expect([opacity(name), narrowCopy()]).toEqual([0, 1]);
+    scroll('timeline-scroll', { x: 15 });
+    expect(opacity(name)).toBeCloseTo(0.25);
   });
 });

@@ -57,7 +57,7 @@ export const PINCH_SETTLE_MS = 1000;
 /** Room below the lanes when time runs across. */
 const BOTTOM_ROOM = 32;
 // Offsets follow the scroll on the native side; the browser has no native driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const followsNatively = () => Platform.OS !== 'web';
 /**
  * The header turns happen over the first 100 of either offset. Where offsets are followed in JS
  * (the browser) they read copies that stop changing past that, so a scroll step moves only the
@@ -65,7 +65,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  */
 const TURN_RANGE = 110;
 // react-native-web's refresh control draws a plain view and no pull gesture.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
+const offersPullToRefresh = () => Platform.OS !== 'web';
 
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
@@ -95,7 +95,8 @@ export function Timeline({
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [pinchFactor] = useState(() => new Animated.Value(1));
-  const [turnCopies] = useState(() => (NATIVE_DRIVER ? undefined : { x: new Animated.Value(0), y: new Animated.Value(0) }));
+  const [nativeDriver] = useState(followsNatively);
+  const [turnCopies] = useState(() => (nativeDriver ? undefined : { x: new Animated.Value(0), y: new Animated.Value(0) }));
   const turnAt = useRef({ x: 0, y: 0 });
   const [debounced, setDebounced] = useState({ x: 0, y: 0 });
   const [refreshEnabled, setRefreshEnabled] = useState(true);
@@ -208,20 +209,20 @@ export function Timeline({
       // The listener reads its refs on scroll events only, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: horizontal ? { x: scrollX } : { y: scrollY } } }], {
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: nativeDriver,
         listener: onTimeAxisScroll,
       }),
-    [horizontal, scrollX, scrollY, onTimeAxisScroll],
+    [horizontal, scrollX, scrollY, onTimeAxisScroll, nativeDriver],
   );
   const innerScroll = useMemo(
     () =>
       // The listener reads its refs on scroll events only, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: horizontal ? { y: scrollY } : { x: scrollX } } }], {
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: nativeDriver,
         listener: onTrackAxisScroll,
       }),
-    [horizontal, scrollX, scrollY, onTrackAxisScroll],
+    [horizontal, scrollX, scrollY, onTrackAxisScroll, nativeDriver],
   );
 
   const scrollToPresentTime = useCallback(
@@ -326,7 +327,7 @@ export function Timeline({
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}
           refreshControl={
-            onRefresh && PULL_TO_REFRESH ? (
+            onRefresh && offersPullToRefresh() ? (
               <ThemedRefreshControl enabled={refreshEnabled} refreshing={refreshing} onRefresh={onRefresh} />
             ) : undefined
           }

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
-import type { TimeslotRecord } from '../../../Foundation';
+import { useAttendanceRegistration, type TimeslotRecord } from '../../../Foundation';
 import { FontStyles, makeStyles } from '../../../Shared';
-import { useAttendanceRegistration } from '../../../Foundation';
 import { seatsLeft, showsSeatsLeft } from './seatRules';
 
 export interface SeatsLeftProps {
