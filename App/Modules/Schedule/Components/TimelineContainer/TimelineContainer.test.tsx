@@ -190,6 +190,7 @@ describe('TimelineContainer', () => {
     expect(screen.getByTestId('nothing-found-illustration')).toBeTruthy();
     expect(screen.getByText('Hmm.. nothing found')).toBeTruthy();
     expect(screen.getByText(/^This may be a result of the applied filters or an error\./)).toBeTruthy();
+    expect(screen.getByTestId('schedule-reload-icon')).toBeTruthy();
     fireEvent.press(screen.getByText('Clear filters and reload'));
     expect(context.resetScheduleFilters).toHaveBeenCalledTimes(1);
     expect(context.refetchSchedule).toHaveBeenCalledTimes(1);

@@ -1,8 +1,9 @@
+import { faArrowsRotate } from '@fortawesome/free-solid-svg-icons/faArrowsRotate';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { useTimeZone, useUserTimeFormat, type ScheduleRecord } from '../../../Foundation';
-import { FontStyles, glyphByName, makeStyles, useTheme } from '../../../Shared';
+import { FontStyles, makeStyles, useTheme } from '../../../Shared';
 import { useScheduleContext } from '../../Context/ScheduleContext';
 import { Timeline, type TimelineHandle, type TimelineItemInfo } from '../../Timeline';
 import { Timeslot } from '../../Tiles';
@@ -33,7 +34,6 @@ export function timelineContainerView(
 
 // Android's scroll views take the pinch's fingers for themselves, and the browser follows Android.
 const PINCH_ZOOM = Platform.OS === 'ios';
-const REFRESH = glyphByName('arrows-rotate');
 
 const renderTile = (info: TimelineItemInfo) => <Timeslot {...info} />;
 
@@ -101,7 +101,9 @@ export function TimelineContainer() {
       onPress={clearAndReload}
       buttonLabel={
         <View style={styles.buttonLabel}>
-          {REFRESH ? <FontAwesomeIcon icon={REFRESH} size={14} color={theme.system.text.primary} /> : null}
+          <View testID="schedule-reload-icon">
+            <FontAwesomeIcon icon={faArrowsRotate} size={14} color={theme.system.text.primary} />
+          </View>
           <Text style={styles.buttonText}>Clear filters and reload</Text>
         </View>
       }
