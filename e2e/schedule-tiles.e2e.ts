@@ -31,8 +31,14 @@ describe('schedule tiles: the day\'s tiles, bookmarks with the overlap question,
   });
 
   const visible = (testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
-  const tile = (id: string) => page.getByTestId(new RegExp(`^(sessionTile|meetingTile)-${id}$`));
-  const drawnTiles = () => page.getByTestId(/^(sessionTile|meetingTile)-/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const TILE = /^timeslot-\d+$/;
+  const tile = (id: string) => page.getByTestId(`timeslot-${id}`);
+  const drawnTiles = () => page.getByTestId(TILE).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const drawnSessions = () =>
+    page
+      .getByTestId(TILE)
+      .filter({ has: page.getByTestId('sessionTileBox') })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   const writes = async (method: string, path: string) => suite.backend.requests({ method, path: `${EVENT_PATH}/${path}` });
 
   /** Moves the day across from its start until the tile is drawn: tiles out of the visible window are not. */
@@ -48,7 +54,8 @@ describe('schedule tiles: the day\'s tiles, bookmarks with the overlap question,
       // Bringing it fully in moves the window again, which may draw the tile anew.
       for (let attempt = 0; attempt < 3; attempt += 1) {
         try {
-          await tile(id).scrollIntoViewIfNeeded({ timeout: 2000 });
+          // Its start in view, so its title and marks show.
+          await tile(id).evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'start' }), undefined, { timeout: 2000 });
           await page.waitForTimeout(400);
           if (await tile(id).isVisible()) return;
         } catch {
@@ -56,7 +63,8 @@ describe('schedule tiles: the day\'s tiles, bookmarks with the overlap question,
         }
       }
     }
-    throw new Error(`tile ${id} never came into view`);
+    await screenshot(page, 'schedule-tiles-not-found');
+    throw new Error(`tile ${id} never came into view; drawn: ${(await drawnTiles()).join(' ')}`);
   }
 
   async function openSchedule() {
@@ -167,7 +175,7 @@ describe('schedule tiles: the day\'s tiles, bookmarks with the overlap question,
         node.scrollLeft = left;
       }, step * 300);
       await page.waitForTimeout(400);
-      const dots = page.getByTestId(/^meetingTile-/).filter({ has: page.getByTestId('pulsingDot') });
+      const dots = page.getByTestId(TILE).filter({ has: page.getByTestId('pulsingDot') });
       if (await dots.count()) pending = (await dots.first().getAttribute('data-testid')) ?? undefined;
     }
     assert.ok(pending, 'a pending meeting tile');
@@ -196,8 +204,7 @@ describe('schedule tiles: the day\'s tiles, bookmarks with the overlap question,
     );
     await scrollTo(WORKSHOP.id, 400);
     await page.waitForTimeout(400);
-    const sessions = (await drawnTiles()).filter((id) => id?.startsWith('sessionTile-'));
-    assert.deepEqual(sessions, [`sessionTile-${WORKSHOP.id}`], 'only the bookmarked session');
+    assert.deepEqual(await drawnSessions(), [`timeslot-${WORKSHOP.id}`], 'only the bookmarked session');
     await screenshot(page, 'schedule-tiles-bookmarks-only');
     await visible('schedule-bookmarks-toggle').click();
 

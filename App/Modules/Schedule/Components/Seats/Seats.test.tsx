@@ -181,8 +181,8 @@ describe('ReserveSeatButton', () => {
     ['cap 0', { attendanceCap: 0, attendanceRegistrationsCount: 0 }, true],
     ['closed registration', { attendanceRegistrationOpen: false }, true],
   ])('"Reserve seat" with %s: disabled %p', async (_name, fields, disabled) => {
-    renderSeats(<ReserveSeatButton timeslot={rsvpSlot(fields)} paletteName="blue" />);
-    await settle();
+    const { server } = renderSeats(<ReserveSeatButton timeslot={rsvpSlot(fields)} paletteName="blue" />);
+    await atRest(server, 'reserve-seat-button');
     expect(screen.getByText('Reserve seat')).toBeTruthy();
     expect(isDisabled('reserve-seat-button')).toBe(disabled);
   });
@@ -262,7 +262,7 @@ describe('ReserveSeatButton', () => {
     await waitFor(() => expect(screen.getByText('Cancel RSVP')).toBeTruthy());
     fireEvent.press(screen.getByTestId('cancel-rsvp-button'));
     await act(async () => dialog().press('Yes, cancel'));
-    await settle();
+    await waitFor(() => expect(a11y('cancel-rsvp-button', 'busy')).toBe(false));
     expect(toasts.calls()).toEqual([]);
     expect(screen.getByText('Cancel RSVP')).toBeTruthy();
   });
