@@ -12,7 +12,7 @@ import { DEFAULT_FILTERS, defaultScheduleSettings, type ScheduleSettings } from 
 import { Timeline } from '../../Timeline';
 import { todayKey } from '../FloatingPill';
 import { formatDayKey } from './emptyDayText';
-import { TimelineContainer, timelineContainerView, type TimelineContainerView } from './TimelineContainer';
+import { TimelineContainer, pinchZoomOn, timelineContainerView, type TimelineContainerView } from './TimelineContainer';
 import { trackAxisScale } from './trackAxisScale';
 
 const SCHEDULE: ScheduleRecord = {
@@ -99,6 +99,16 @@ describe('trackAxisScale', () => {
     ['timeline', 'compact', 1],
   ] as const)('widens the lanes of %s and %s by %s', (mode, density, factor) => {
     expect(trackAxisScale(mode, density)).toBe(factor);
+  });
+});
+
+describe('pinchZoomOn', () => {
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s: %p', (os, on) => {
+    expect(pinchZoomOn(os)).toBe(on);
   });
 });
 

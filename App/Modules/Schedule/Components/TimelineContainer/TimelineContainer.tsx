@@ -32,8 +32,9 @@ export function timelineContainerView(
   return 'nothingFound';
 }
 
-// Android's scroll views take the pinch's fingers for themselves, and the browser follows Android.
-const PINCH_ZOOM = Platform.OS === 'ios';
+/** Android's scroll views take the pinch's fingers for themselves, and the browser follows Android. */
+export const pinchZoomOn = (os: typeof Platform.OS): boolean => os === 'ios';
+const PINCH_ZOOM = pinchZoomOn(Platform.OS);
 
 const renderTile = (info: TimelineItemInfo) => <Timeslot {...info} />;
 
