@@ -3,7 +3,8 @@
  * draws one text) built in the same run: JS total and gzip, JS the first screen loads, the ten
  * largest packages, cold-start medians at 4x CPU slow-down in a phone viewport with an empty
  * cache, the chat store's batch write in the browser beside a bare multi-row insert, and the big
- * schedule day scrolled along both axes beside a bare grid of the same boxes.
+ * schedule day scrolled along both axes beside a bare grid of the same boxes, and its day chosen
+ * (answer to drawn tiles) beside a bare grid built from the same answer.
  *
  * Run: npm run bench:web   (BENCH_RUNS=5, BENCH_PORT / BENCH_BARE_PORT to choose the ports,
  * BENCH_KEEP=1 keeps the two exports, BENCH_REUSE=<kept folder> measures them again without building,
@@ -21,6 +22,7 @@ import { BARE_TEXT_TEST_ID } from './bench/bareEntry/bareScreen';
 import type { BatchFigures } from './bench/bareEntry/chatBatchHarness';
 import { breakdownOf } from './bench/bundleBreakdown';
 import { measureScheduleScroll, SCROLL_CPU_SLOWDOWN } from './bench/scheduleScroll';
+import { DAY_SWITCH_CPU_SLOWDOWN, DAY_SWITCH_RUNS, measureScheduleDaySwitch } from './bench/scheduleDaySwitch';
 import { measureAppChat, measureBareChat, overShare, type ChatListFigures } from './bench/chatListWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -212,6 +214,8 @@ async function main(): Promise<void> {
     const batch = await chatBatch(browser, bare.url);
     process.stdout.write('The big schedule day scrolled along both axes…\n');
     const scheduleScroll = await measureScheduleScroll(browser, app);
+    process.stdout.write('The big schedule day chosen, from the answer to the drawn tiles…\n');
+    const daySwitch = await measureScheduleDaySwitch(browser, app);
     process.stdout.write('Long chat opened and scrolled, app and bare, in turns…\n');
     const appChats: ChatListFigures[] = [];
     const bareChats: ChatListFigures[] = [];
@@ -242,6 +246,12 @@ async function main(): Promise<void> {
         `${(scheduleScroll.app.slowShare * 100).toFixed(0)} % / ${(scheduleScroll.app.droppedShare * 100).toFixed(0)} %`,
         `${(scheduleScroll.bare.slowShare * 100).toFixed(0)} % / ${(scheduleScroll.bare.droppedShare * 100).toFixed(0)} %`,
         'bare: a plain grid of the same boxes',
+      ],
+      [
+        `big schedule day chosen, answer to drawn tiles (median of ${DAY_SWITCH_RUNS}, ${DAY_SWITCH_CPU_SLOWDOWN}x): app / bare grid`,
+        `${daySwitch.app.toFixed(0)} ms`,
+        `${daySwitch.bare.toFixed(0)} ms`,
+        `${(daySwitch.app / daySwitch.bare).toFixed(2)}x`,
       ],
       [
         `chat of 5,000 entries, first list (median of ${CHAT_LIST_RUNS}, ${CPU_SLOWDOWN}x): app / bare inverted list`,

@@ -7,6 +7,7 @@ import { seedJoiningEvents } from './joiningEvents';
 import { withFrozenChats } from './frozenChats';
 import { withInboxMeetings } from './inboxMeetings';
 import { withBigChat } from './bigChat';
+import { withEmptyToday } from './emptyToday';
 import { withManyMeetings } from './manyMeetings';
 import { withMeetingStatusScenes } from './meetingStatusScenes';
 import { withNetworkingDays } from './networkingDays';
@@ -377,6 +378,10 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
     description:
       'A full messages inbox: three requests to me in the running event (one alone in the other event), a reschedule to me, two chat requests there and one in a past event, two unread conversations, an accepted meeting with a video room, and quiet meetings enough for a second page of 25.',
     build: (now) => withInboxMeetings(now, withSlots(now, withEvents(now, demoUser())), '1'),
+  },
+  'empty-today': {
+    description: "As default, but the running event holds nothing today: today stays one of its days and its schedule of today is empty.",
+    build: (now) => withEmptyToday(now, withSlots(now, withEvents(now, demoUser()))),
   },
   'linear-schedule': {
     description: 'As default, but I have also joined the Baltic Product Forum, held today, whose schedule opens with time running downward.',

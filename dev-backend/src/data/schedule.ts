@@ -37,6 +37,8 @@ export type ScheduleSeed = {
   locations: ScheduleLocationRow[];
   sessions: SessionRow[];
   bookmarks: SessionBookmarkRow[];
+  /** Days of an event that hold nothing but are still among its days ("yyyy-MM-dd" on its clock). */
+  emptyDays?: { eventId: string; day: string }[];
 };
 
 export const EMPTY_SCHEDULE: ScheduleSeed = Object.freeze({ tracks: [], speakers: [], locations: [], sessions: [], bookmarks: [] });
@@ -49,6 +51,7 @@ export function mergeSchedules(...seeds: ScheduleSeed[]): ScheduleSeed {
     locations: seeds.flatMap((seed) => seed.locations),
     sessions: seeds.flatMap((seed) => seed.sessions),
     bookmarks: seeds.flatMap((seed) => seed.bookmarks),
+    emptyDays: seeds.flatMap((seed) => seed.emptyDays ?? []),
   };
 }
 

@@ -142,7 +142,8 @@ export function scheduleDocument(ctx: Context, query: Record<string, unknown>) {
     ...schedule.sessions.filter((s) => s.eventId === event.id),
   ].filter((slot) => trackOf(tracks, slot));
   const dayOf = (slot: ScheduleSlot) => dayKeyIn(Date.parse(slot.startTime), event.timeZone);
-  const dates = [...new Set(slots.map(dayOf))].sort();
+  const emptyDays = (schedule.emptyDays ?? []).filter((row) => row.eventId === event.id).map((row) => row.day);
+  const dates = [...new Set([...slots.map(dayOf), ...emptyDays])].sort();
   const asked = typeof query.date === 'string' && DAY_KEY.test(query.date) ? query.date : '';
   const today = dayKeyIn(ctx.state.now(), event.timeZone);
   const selectedDate = dates.includes(asked) ? asked : dates.includes(today) ? today : (dates[0] ?? null);

@@ -1,100 +1,81 @@
-import { act, fireEvent } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
+import type { VessaResponse } from '../../../Platform/Vessa';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
-import type { ScheduleRecord } from '../../Foundation';
-import { currentReducer } from '../../Foundation/Redux/CurrentRedux';
-import { meReducer } from '../../Foundation/Redux/MeRedux';
-import { renderWithTheme } from '../../Shared/testing/renderWithTheme';
-import { ScheduleContext, type ScheduleContextValue } from '../Context/ScheduleContext';
-import { DEFAULT_FILTERS, defaultScheduleSettings, type ScheduleSettings } from '../Context/scheduleState';
-import { ScheduleScreen, trackAxisScale } from './ScheduleScreen';
+import { CurrentActions, currentReducer, meReducer } from '../../Foundation';
+import { renderScreenStack } from '../../Shared/testing/renderScreenStack';
+import { ScheduleContextProvider } from '../Context/ScheduleContext';
+import { ScheduleScreen } from './ScheduleScreen';
 
-const SCHEDULE: ScheduleRecord = {
-  id: 's',
-  tracks: [
-    {
-      id: 't',
-      name: 'Main stage',
-      trackType: 'ContentTrack',
-      timeslots: [{ id: 'a', title: 'Opening words', startTime: '2027-01-20T08:00:00Z', endTime: '2027-01-20T08:30:00Z' }],
-    },
-  ],
-};
+const ok = (data: unknown): VessaResponse => ({ ok: true, status: 200, data: { data } });
+// A refusal: server errors are tried once more after a pause, which the test need not wait out.
+const FAILED: VessaResponse = { ok: false, status: 422, data: {} };
+
+const EVENT = ok({
+  id: 'ev-1',
+  type: 'event',
+  attributes: { slug: 'summit', settings: { tabs: [{ key: 'schedule', title: 'Agenda', position: 1 }] } },
+});
+const DAY = ok({
+  id: 'sched',
+  type: 'schedule',
+  attributes: {
+    'selected-date': '2027-03-04',
+    dates: ['2027-03-04'],
+    tracks: [
+      {
+        id: 't',
+        name: 'Main stage',
+        'track-type': 'ContentTrack',
+        timeslots: [{ id: 'a', title: 'Opening words', 'start-time': '2027-03-04T08:00:00Z', 'end-time': '2027-03-04T08:30:00Z' }],
+      },
+    ],
+  },
+});
 
 afterEach(clearFakeServers);
 
-// Lets the tiles' own queries answer (here: refused) before the test ends.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
-function renderScreen(settings: Partial<ScheduleSettings>, schedule: ScheduleRecord | undefined = SCHEDULE) {
-  const context: ScheduleContextValue = {
-    filters: DEFAULT_FILTERS,
-    setScheduleFilters: jest.fn(),
-    resetScheduleFilters: jest.fn(),
-    draftFilters: DEFAULT_FILTERS,
-    setDraftFilters: jest.fn(),
-    resetDraftFilters: jest.fn(),
-    resetToPreviousDraftFilters: jest.fn(),
-    settings: { ...defaultScheduleSettings(), ...settings },
-    setScheduleSettings: jest.fn(),
-    schedule,
-    loadingSchedule: false,
-    fetchingSchedule: false,
-    refetchSchedule: jest.fn(),
-  };
-  const server = createFakeServer({ get: () => ({ ok: false, status: 404, data: {} }) });
+async function setUp(schedules: VessaResponse[]) {
   const store = createStore(combineReducers({ current: currentReducer, me: meReducer }));
-  const screen = renderWithTheme(
-    <Provider store={store}>
+  store.dispatch(CurrentActions.currentSet('event', 'ev-1'));
+  store.dispatch(CurrentActions.currentSet('eventSlug', 'summit'));
+  let asked = 0;
+  const server = createFakeServer({
+    get: (url) => {
+      if (url === 'events/summit') return EVENT;
+      if (url === 'me/events/summit/schedule') return schedules[Math.min(asked++, schedules.length - 1)];
+      return { ok: false, status: 404, data: {} };
+    },
+  });
+  const withContext = {
+    Provider: ({ children }: { children?: React.ReactNode }) => (
       <server.Provider>
-        <ScheduleContext.Provider value={context}>
-          <ScheduleScreen />
-        </ScheduleContext.Provider>
+        <ScheduleContextProvider>{children}</ScheduleContextProvider>
       </server.Provider>
-    </Provider>,
-  );
-  return { screen, context };
+    ),
+  };
+  const rendered = renderScreenStack({ store, server: withContext, screens: { ScheduleScreen } });
+  const requests = () => server.requestsTo('get', 'me/events/summit/schedule');
+  await waitFor(() => expect(requests()).toHaveLength(1));
+  return { ...rendered, requests };
 }
 
 describe('ScheduleScreen', () => {
-  it.each([
-    ['linear', 'detailed', 1.6],
-    ['timeline', 'detailed', 1.3],
-    ['linear', 'compact', 1],
-    ['timeline', 'compact', 1],
-  ] as const)('widens the lanes of %s and %s by %s', (mode, density, factor) => {
-    expect(trackAxisScale(mode, density)).toBe(factor);
-  });
-
-  it('draws the day on the timeline with its slots as session tiles', async () => {
-    const { screen } = renderScreen({ mode: 'linear' });
-    fireEvent(screen.getByTestId('timeline-scroll'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
-    expect(screen.getByText('Main stage')).toBeTruthy();
-    expect(screen.getByTestId('sessionTileBox')).toBeTruthy();
-    expect(screen.getByText('Opening words')).toBeTruthy();
-    await settle();
-    expect(screen.UNSAFE_getAllByType(ScrollView)[0].props.horizontal).toBe(false);
-  });
-
-  it('runs time across in the "timeline" mode', async () => {
-    const { screen } = renderScreen({ mode: 'timeline' });
-    expect(screen.UNSAFE_getAllByType(ScrollView)[0].props.horizontal).toBe(true);
-    await settle();
-  });
-
-  it('draws no timeline for a day without tracks', () => {
-    const { screen } = renderScreen({}, { id: 's', tracks: [] });
-    expect(screen.queryByTestId('timeline-scroll')).toBeNull();
-  });
-
-  it.each([
-    ['with tracks', SCHEDULE, true],
-    ['without tracks', { id: 's', tracks: [] }, false],
-  ])('draws the action bar %s, and the pill over the timeline only then: %p', (_name, schedule, pill) => {
-    const { screen } = renderScreen({}, schedule);
+  it("is titled by the event's schedule tab and draws the action bar above the day", async () => {
+    const { ref } = await setUp([DAY]);
+    await screen.findByTestId('schedule-timeline');
     expect(screen.getByTestId('schedule-action-bar')).toBeTruthy();
-    expect(Boolean(screen.queryByTestId('schedule-floating-pill'))).toBe(pill);
+    await waitFor(() => expect((ref.getCurrentOptions() as { title?: string }).title).toBe('Agenda'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it('after a failed request shows "nothing found"; its button asks again with the same (default) filters', async () => {
+    const { requests } = await setUp([FAILED, DAY]);
+    fireEvent.press(await screen.findByText('Clear filters and reload'));
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    expect(requests()[1].payload).toEqual(requests()[0].payload);
+    await screen.findByTestId('schedule-timeline');
+    expect(screen.queryByText('Hmm.. nothing found')).toBeNull();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   });
 });

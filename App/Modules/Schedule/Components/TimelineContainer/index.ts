@@ -1,0 +1,3 @@
+export { TimelineContainer, timelineContainerView, type TimelineContainerView } from './TimelineContainer';
+export { formatDayKey } from './emptyDayText';
+export { trackAxisScale } from './trackAxisScale';
