@@ -74,7 +74,11 @@ describe('Pick a time: from a profile to a free slot with the other attendee', (
     await visible('time-help-their-time').first().click();
     await visibleText('Cannot determine their time').waitFor();
     await screenshot(page, 'pick-a-time-their-time');
-    await page.keyboard.press('Escape');
+    // The dialog listens for keys once it has settled; on a busy machine a first Escape can come sooner.
+    for (let tries = 0; tries < 5 && (await visibleText('Cannot determine their time').count()) > 0; tries += 1) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(400);
+    }
     await visibleText('Cannot determine their time').waitFor({ state: 'hidden' });
 
     await visibleText('Select time').first().click();
