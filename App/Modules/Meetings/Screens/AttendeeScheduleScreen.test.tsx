@@ -172,7 +172,9 @@ describe('AttendeeScheduleScreen: the tabs', () => {
 describe('AttendeeScheduleScreen: the help boxes of the cards', () => {
   it('opens one box at a time, and "Set your time zone" leads to the account settings', async () => {
     await renderScreen({ userZone: null, attendee: () => attendeeDocument(null) });
-    await act(async () => fireEvent.press(screen.getByTestId('time-help-their-time')));
+    // The cards come after the slots, which a slow run may still be reading.
+    const theirTime = await screen.findByTestId('time-help-their-time');
+    await act(async () => fireEvent.press(theirTime));
     expect(screen.getByText('Cannot determine their time')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('titled-modal-backdrop')));
     expect(screen.queryByText('Cannot determine their time')).toBeNull();
