@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { VessaResponse } from '../../../Platform/Vessa';
@@ -67,11 +68,16 @@ function renderTrack({ track = CONTENT_TRACK, selectedDate = '2026-03-05', track
     fetchingSchedule: false,
     refetchSchedule: jest.fn(),
   };
-  const InContext = () => (
-    <ScheduleContext.Provider value={context}>
-      <TrackScreen />
-    </ScheduleContext.Provider>
-  );
+  const day: { set?: (next: string) => void } = {};
+  const InContext = () => {
+    const [shownDay, setShownDay] = useState(selectedDate);
+    day.set = setShownDay;
+    return (
+      <ScheduleContext.Provider value={{ ...context, filters: { ...context.filters, selectedDate: shownDay } }}>
+        <TrackScreen />
+      </ScheduleContext.Provider>
+    );
+  };
   const Target = () => <Text>people</Text>;
   const rendered = renderScreenStack({
     store,
@@ -79,7 +85,8 @@ function renderTrack({ track = CONTENT_TRACK, selectedDate = '2026-03-05', track
     screens: { TrackScreen: InContext, PeopleScreen: Target, ScheduleSessionScreen: Target, SpeakerScreen: Target },
     initialParams: { trackId, title: 'Main Stage' },
   });
-  return { ...rendered, server };
+  const changeDay = (next: string) => act(() => day.set?.(next));
+  return { ...rendered, server, changeDay };
 }
 
 const settled = (server: ReturnType<typeof createFakeServer>) =>
@@ -96,6 +103,14 @@ describe('TrackScreen', () => {
     await screen.findByTestId('track-screen');
     const [request] = server.requestsTo('get', TRACK_URL);
     expect(JSON.stringify(request?.payload ?? request?.options)).toContain('2026-03-05');
+  });
+
+  it('fetches the track again when the schedule moves to another day', async () => {
+    const { server, changeDay } = renderTrack();
+    await screen.findByTestId('track-screen');
+    changeDay('2026-03-06');
+    await waitFor(() => expect(server.requestsTo('get', TRACK_URL)).toHaveLength(2));
+    expect(JSON.stringify(server.requestsTo('get', TRACK_URL)[1]?.payload)).toContain('2026-03-06');
   });
 
   it('draws nothing while loading, and nothing when the track cannot be read', async () => {
