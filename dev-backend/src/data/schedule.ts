@@ -102,6 +102,8 @@ const RUNNING_TRACKS: readonly Omit<TrackRow, 'eventId' | 'position'>[] = [
   { id: '8105', name: 'Workshops', color: '#D6336C', trackType: 'ContentTrack' },
   // No colour: the app draws it in its fallback palette.
   { id: '8106', name: 'Community Corner', color: '', trackType: 'ContentTrack' },
+  // A second networking track: the first takes every networking slot, so this one stays empty.
+  { id: '8107', name: 'Speed networking', color: '', trackType: 'NetworkingTrack' },
 ];
 
 const RUNNING_SPEAKERS: readonly Omit<SpeakerRow, 'eventId'>[] = [

@@ -63,7 +63,7 @@ describe('GET /api/me/events/:slug/schedule', () => {
     });
     const booked = slotsOf(day).find((slot) => slot.meeting);
     expect(booked).toMatchObject({ reservable: true, meeting: { id: expect.any(String), 'current-status': { state: expect.any(String) } } });
-    expect(day['available-tracks']).toHaveLength(7);
+    expect(day['available-tracks']).toHaveLength(8);
     expect((day.locations as unknown[]).length).toBeGreaterThan(0);
     expect((day.speakers as unknown[]).length).toBe(4);
     expect((day.tags as { name: string }[]).map((tag) => tag.name)).toContain('Keynote');

@@ -107,6 +107,9 @@ export const ScheduleTrackSharedScreens: ScreenSetOf<ScheduleTrackSharedScreensP
   { name: 'SponsorAttendeesModal', component: SponsorAttendeesModal },
 ];
 
+/** The track stack's second set under its other name: one list, so the two cannot drift apart. */
+export const ScheduleTrackDetailScreens = ScheduleTrackSharedScreens;
+
 export const ScheduleFiltersStackScreens: ScreenSetOf<ScheduleFiltersStackScreensParamList> = [
   {
     name: 'ScheduleFiltersScreen',
