@@ -19,6 +19,13 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/([^s])s$/, '$1'],
 ];
 
+/** `to` in the case of `from`: all capitals, a capital first, or as it is. */
+function sameCase(from: string, to: string): string {
+  if (from.length > 1 && from === from.toUpperCase()) return to.toUpperCase();
+  if (from[0] === from[0].toUpperCase()) return to[0].toUpperCase() + to.slice(1);
+  return to;
+}
+
 /**
  * The English singular of the last word of a name, for texts such as "Select a stage to watch".
  * Case is kept; a word that is already singular is left alone.
@@ -30,7 +37,7 @@ export function singularOf(name: string): string {
   const lower = word.toLowerCase();
   if (UNCHANGED.has(lower)) return name;
   const irregular = IRREGULAR[lower];
-  if (irregular) return `${before}${word === word.toUpperCase() ? irregular.toUpperCase() : irregular}${after}`;
+  if (irregular) return `${before}${sameCase(word, irregular)}${after}`;
   for (const [pattern, replacement] of RULES) {
     if (pattern.test(word)) return `${before}${word.replace(new RegExp(pattern.source, 'i'), replacement)}${after}`;
   }
