@@ -125,10 +125,10 @@ describe('StreamModal', () => {
   });
 
   it.each([
-    ['ios', 'keyboardWillShow', 'keyboardWillHide', 0],
-    ['android', 'keyboardDidShow', 'keyboardDidHide', 0],
-    ['web', 'keyboardDidShow', 'keyboardDidHide', SIXTEEN_NINE],
-  ])('on %s the 16:9 area gives its room to the keyboard as it should', async (os, show, hide, openHeight) => {
+    ['ios', 'keyboardWillShow', 'keyboardWillHide', 0 as number],
+    ['android', 'keyboardDidShow', 'keyboardDidHide', 0 as number],
+    ['web', 'keyboardDidShow', 'keyboardDidHide', SIXTEEN_NINE as number],
+  ] as const)('on %s the 16:9 area gives its room to the keyboard as it should', async (os, show, hide, openHeight) => {
     jest.replaceProperty(Platform, 'OS', os);
     const listeners: Record<string, () => void> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
