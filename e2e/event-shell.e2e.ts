@@ -93,6 +93,7 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
       'Agenda',
       'Speakers',
       'Partners',
+      'Stages',
       'Venue & Travel',
       'Code of Conduct',
       'FAQ',

@@ -38,6 +38,8 @@ const fromBuild: BuildValues = {
   PASSWORD_RESET_RETURN_PATH: process.env.EXPO_PUBLIC_PASSWORD_RESET_RETURN_PATH,
   LINK_REDIRECT_HOST: process.env.EXPO_PUBLIC_LINK_REDIRECT_HOST,
   CALENDAR_ADD_BY_URL_HOST: process.env.EXPO_PUBLIC_CALENDAR_ADD_BY_URL_HOST,
+  STREAM_START_IMAGE_URL: process.env.EXPO_PUBLIC_STREAM_START_IMAGE_URL,
+  STREAM_END_IMAGE_URL: process.env.EXPO_PUBLIC_STREAM_END_IMAGE_URL,
 };
 
 /** Where the web app was loaded from, as the browser tells it. */

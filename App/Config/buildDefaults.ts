@@ -11,7 +11,9 @@
  * production builds / of every other build) and PASSWORD_RESET_RETURN_PATH (the
  * path of the app link through which that page hands the session back),
  * CALENDAR_ADD_BY_URL_HOST (the public web calendar whose add-by-address page
- * subscribes to the calendar feed on Android and the web).
+ * subscribes to the calendar feed on Android and the web),
+ * STREAM_START_IMAGE_URL / STREAM_END_IMAGE_URL (the pictures a stream provider
+ * that takes them shows before and after the stream).
  */
 import defaults from './buildDefaults.json';
 

@@ -47,6 +47,7 @@ import { registerScheduleRoutes } from './routes/scheduleRoutes';
 import { registerTrackRoutes } from './routes/trackRoutes';
 import { registerSlotSeatRoutes } from './routes/slotSeatRoutes';
 import { registerSponsorRoutes } from './routes/sponsorRoutes';
+import { registerStreamLinkRoutes } from './routes/streamLinkRoutes';
 import { FailureQueue } from './testing/FailureQueue';
 import { RequestLog } from './testing/RequestLog';
 import { registerIdTokenTestRoutes } from './testing/idTokenTestRoutes';
@@ -147,6 +148,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerPageRoutes(router, state);
   registerSponsorAdRoutes(router, state);
   registerSponsorRoutes(router, state);
+  registerStreamLinkRoutes(router, state);
   // Read when a reminder is sent, by which time the channels are registered.
   registerMeetingRoutes(router, state, createCableNotifier(cable), (id, userId, content) => void channels.chat.send(id, userId, content));
   registerChatMessageRoutes(router, state);

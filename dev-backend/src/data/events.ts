@@ -128,6 +128,7 @@ const allTabs: EventTab[] = [
   { key: 'schedule', title: 'Agenda', position: 3 },
   { key: 'speakers', title: 'Speakers', position: 4 },
   { key: 'sponsors', title: 'Partners', position: 5 },
+  { key: 'stream', title: 'Stages', position: 6 },
 ];
 
 /**
@@ -179,7 +180,7 @@ export function seedEvents(now: number, demoUserId: string): { events: EventRow[
       usesInterests: true,
       usesSponsors: true,
       usesSpeakers: true,
-      usesStreamLink: false,
+      usesStreamLink: true,
       usesFeeds: false,
       usesLeadScanning: true,
       usesTicketing: false,
@@ -217,7 +218,7 @@ export function seedEvents(now: number, demoUserId: string): { events: EventRow[
     defaultScheduleView: 'linear',
     tableNickname: null,
     allowsMeetAtBooth: false,
-    flags: { ...summit.flags, usesSponsors: false, usesLeadScanning: false, usesTables: false, usesAttendeeGroups: false },
+    flags: { ...summit.flags, usesStreamLink: false, usesSponsors: false, usesLeadScanning: false, usesTables: false, usesAttendeeGroups: false },
   };
 
   const groups: GroupRow[] = [

@@ -211,3 +211,4 @@ export {
   type CalendarSync,
   type FeedOpeners,
 } from './calendarSync';
+export { streamLinksKey, useStreamLinks } from './streamLinks';

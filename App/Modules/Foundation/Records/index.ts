@@ -9,3 +9,4 @@ export type { NormalizedRecord, FieldList } from './normalizeByFieldList';
 export { DocumentReadError, deserializeDocument } from './jsonApiDocument';
 export type { JsonApiResource, ResourceIdentifier, ResourceId } from './jsonApiDocument';
 export * from './recordTypes';
+export type { StreamLinkRecord, StreamLinkTab } from './streamLinkRecord';
