@@ -1,11 +1,11 @@
-import type { Nullable, ScheduleRecord, TimeslotRecord } from '../../../Foundation';
+import type { ScheduleRecord, TimeslotRecord } from '../../../Foundation';
 
 /**
  * The user's own agenda: bookmarked slots first, then slots holding a meeting. A slot appears once;
  * when it is both bookmarked and holds a meeting, the meeting-holding entry wins so the row shows
  * the meeting and the list keys stay unique. The day grouping orders the items afterwards.
  */
-export function parseMyScheduleData(record: Nullable<ScheduleRecord> | undefined): TimeslotRecord[] {
+export function parseMyScheduleData(record: ScheduleRecord | null | undefined): TimeslotRecord[] {
   if (!record) return [];
   const byId = new Map<string, TimeslotRecord>();
   for (const bookmark of record.timeslotBookmarks ?? []) {
