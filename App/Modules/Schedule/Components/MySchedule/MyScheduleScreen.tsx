@@ -50,7 +50,8 @@ export function MySchedule() {
   const listRef = useRef<SectionList<TimeslotRecord, DaySection<TimeslotRecord>>>(null);
   const onScrollFailed = useScrollToUpcoming(listRef, getSectionIndexAndItemIndexOfUpcomingTimeslot(sections));
 
-  if (query.isLoading && !record) return <InitialLoader onRetry={() => void query.refetch()} />;
+  // Until the first answer (or while the event is still unknown) there is nothing to tell apart from empty.
+  if (!record && !query.isFetched && !query.isError) return <InitialLoader onRetry={() => void query.refetch()} />;
 
   return (
     <View style={styles.screen} testID="my-schedule">
