@@ -49,3 +49,4 @@ export * from './Components/Carousel';
 export * from './Components/NotificationOrb';
 export * from './Components/AttendeeQrCode';
 export { GlyphIcon, type GlyphIconProps } from './Components/SentRequests/GlyphIcon';
+export * from './Components/GlobalSearch';
