@@ -1,9 +1,10 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { clearFakeServers } from '../../../../Platform/Vessa/testing/fakeServer';
-import { NavigationService } from '../../../Foundation';
+import { NavigationService, type TimeslotRecord } from '../../../Foundation';
 import { ok, renderScheduleParts, TEST_EVENT } from '../../testing/renderScheduleParts';
 import { downloadScheduleText } from './DownloadSchedule';
 import { MySchedule } from './MyScheduleScreen';
+import { renderMyScheduleItem } from './renderMyScheduleItem';
 import type { UpcomingPosition } from './upcomingTimeslot';
 import { SCROLL_RETRY_MS, useScrollToUpcoming, type ScrollableToLocation } from './useScrollToUpcoming';
 
@@ -62,6 +63,22 @@ describe('MySchedule', () => {
     expect(await screen.findByText('Sync your schedule to your calendar')).toBeTruthy();
     expect(screen.getAllByTestId('my-schedule-item-s1')).toHaveLength(1);
     expect(screen.queryByText('Your schedule is empty')).toBeNull();
+  });
+});
+
+describe('renderMyScheduleItem', () => {
+  it('draws the meeting card for a slot holding a meeting and the session card otherwise', () => {
+    const session = { id: 'a', title: 'Keynote', startTime: '2030-03-04T09:00:00Z', endTime: '2030-03-04T10:00:00Z' };
+    const meeting: TimeslotRecord = { ...session, id: 'b', meeting: { id: 'm1' } };
+    renderScheduleParts(
+      <>
+        {renderMyScheduleItem({ item: session })}
+        {renderMyScheduleItem({ item: meeting })}
+      </>,
+    );
+    expect(within(screen.getByTestId('my-schedule-item-a')).queryByTestId('sessionCard')).toBeTruthy();
+    expect(within(screen.getByTestId('my-schedule-item-a')).queryByTestId('meetingCard')).toBeNull();
+    expect(within(screen.getByTestId('my-schedule-item-b')).queryByTestId('sessionCard')).toBeNull();
   });
 });
 
