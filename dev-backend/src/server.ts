@@ -14,6 +14,7 @@ import { Router, type RequestContext, type RouteMatch } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { registerAnnouncementRoutes } from './routes/announcementRoutes';
 import { registerAttendeeListRoutes } from './routes/attendeeListRoutes';
+import { registerGlobalSearchRoutes } from './routes/globalSearchRoutes';
 import { registerFilteredAttendeeRoutes } from './routes/filteredAttendeeRoutes';
 import { registerAttendeeRoutes } from './routes/attendeeRoutes';
 import { registerAttendeeTimeslotRoutes } from './routes/attendeeTimeslotRoutes';
@@ -153,6 +154,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerMeetingRoutes(router, state, createCableNotifier(cable), (id, userId, content) => void channels.chat.send(id, userId, content));
   registerChatMessageRoutes(router, state);
   registerAttendeeListRoutes(router, state);
+  registerGlobalSearchRoutes(router, state);
   registerFilteredAttendeeRoutes(router, state);
   registerAttendeeRoutes(router, state);
   registerBookmarkRoutes(router, state);

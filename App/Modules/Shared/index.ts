@@ -48,3 +48,5 @@ export * from './Components/Interests';
 export * from './Components/Carousel';
 export * from './Components/NotificationOrb';
 export * from './Components/AttendeeQrCode';
+export { GlyphIcon, type GlyphIconProps } from './Components/SentRequests/GlyphIcon';
+export * from './Components/GlobalSearch';

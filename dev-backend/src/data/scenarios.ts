@@ -405,6 +405,17 @@ export const SCENARIOS: Record<string, { description: string; build: (now: numbe
       'Meetings for every status line: accepted by the organisers, without place, at a booth, at booth 7 of an event that calls tables booths, and in an event without meeting slots; cancels and declines by me, them and no one; a reschedule of mine.',
     build: (now) => withMeetingStatusScenes(now, withSlots(now, withEvents(now, demoUser())), '1'),
   },
+  'no-bookmarks': {
+    description: 'As default, but the demo user has bookmarked no session and holds no meeting: my schedule is empty.',
+    build: (now) => withoutMyAgenda(withSlots(now, withEvents(now, demoUser()))),
+  },
 };
+
+/** The demo user's session bookmarks and meetings taken away; everyone else's stay. */
+function withoutMyAgenda(data: ScenarioData): ScenarioData {
+  const me = data.users[0]?.id;
+  const schedule = data.schedule ? { ...data.schedule, bookmarks: data.schedule.bookmarks.filter((b) => b.userId !== me) } : data.schedule;
+  return { ...data, schedule, meetings: data.meetings.filter((m) => !m.userIds.includes(me ?? '')) };
+}
 
 export const DEFAULT_SCENARIO = 'default';

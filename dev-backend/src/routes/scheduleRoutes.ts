@@ -181,7 +181,28 @@ export function scheduleDocument(ctx: Context, query: Record<string, unknown>) {
     locations: schedule.locations.filter((l) => l.eventId === event.id).map(({ id, name }) => ({ id, name })),
     speakers: schedule.speakers.filter((s) => s.eventId === event.id).map(speakerName),
     lastTimeslotEndTimeForEvent: lastSlotEnd(ctx.state.data.timeslots, event.id),
+    ...(query.date === 'all' ? myAgendaOf(ctx, slots, tracks) : {}),
   });
+}
+
+/**
+ * My agenda over every day: my bookmarked sessions (each with its slot) and the event's slots,
+ * each with my meeting in it or none. Only my own bookmarks and meetings are read.
+ */
+function myAgendaOf(ctx: Context, slots: readonly ScheduleSlot[], tracks: readonly TrackRow[]) {
+  const byStart = [...slots].sort((a, b) => a.startTime.localeCompare(b.startTime) || a.id.localeCompare(b.id));
+  const attributesOf = (slot: ScheduleSlot) => {
+    const track = trackOf(tracks, slot);
+    return track ? slotAttributes(ctx, slot, track) : undefined;
+  };
+  const timeslotBookmarks = ctx.schedule.bookmarks
+    .filter((b) => b.userId === ctx.me.userId)
+    .flatMap((b) => {
+      const slot = byStart.find((s) => s.id === b.timeslotId);
+      const timeslot = slot ? attributesOf(slot) : undefined;
+      return timeslot ? [{ id: `${b.userId}-${b.timeslotId}`, type: 'timeslot-bookmark', timeslot }] : [];
+    });
+  return { timeslotBookmarks, timeslots: byStart.flatMap((slot) => attributesOf(slot) ?? []) };
 }
 
 /** My schedule in an event I joined; anyone else is refused as not joined. */

@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '../../Shared';
-
-/** Stands in until the screen is built. */
-export const AttendingListScreen = createPlaceholderScreen('Attendees');
+export { AttendingListScreen } from '../Components/AttendingList/AttendingListScreen';

@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '../../Shared';
-
-/** Stands in until the screen is built. */
-export const MySchedule = createPlaceholderScreen('My Schedule');
+export { MySchedule } from '../Components/MySchedule';

@@ -6,7 +6,7 @@ describe('the glyph table', () => {
   // password field's show/hide mark, the lobby's tabs, debug button, launch lock and seat notice, the goals modal's close mark, the organisers' page icons the development back end seeds,
   // the account screen's list chevrons, radio marks and settings rows, the blocked-users and notification screens' marks, the attendance badge's marks,
   // the booth card's arrow, the profile's link buttons, the night mark of slot times, and the sent requests' action buttons and place line, the chat's meeting status lines and notices,
-  // and the inbox's empty requests card.
+  // the inbox's empty requests card, and the calendar sync row of my schedule.
   it.each([
     'qrcode', 'calendar-check', 'message', 'search', 'home', 'users', 'calendar', 'tv', 'person-chalkboard',
     'store', 'comments', 'bolt', 'gear', 'arrow-right', 'ellipsis-h', 'pen', 'pen-to-square', 'user', 'comment',
@@ -16,7 +16,7 @@ describe('the glyph table', () => {
     'trash', 'sliders', 'glasses', 'person', 'laptop', 'long-arrow-right',
     'ban', 'comment-dots', 'map-pin', 'check-circle',
     'envelope', 'globe', 'linkedin-in', 'twitter', 'moon',
-    'user-clock', 'exclamation-triangle', 'clipboard-check',
+    'user-clock', 'exclamation-triangle', 'clipboard-check', 'sync',
   ])('has "%s"', (name) => {
     expect(glyphByName(name, 'solid')).toBeDefined();
     expect(glyphByName(name, 'light')).toBeDefined();

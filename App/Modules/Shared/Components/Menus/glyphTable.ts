@@ -33,6 +33,7 @@ import { faPenToSquare as farPenToSquare } from '@fortawesome/free-regular-svg-i
 import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faArrowsRotate } from '@fortawesome/free-solid-svg-icons/faArrowsRotate';
 import { faArrowRightLong } from '@fortawesome/free-solid-svg-icons/faArrowRightLong';
 import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
@@ -116,7 +117,7 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
  * font lacks always did; add a glyph here when a screen or common page icon needs it.
  */
 export const SOLID_GLYPHS: readonly IconDefinition[] = [
-  faArrowRight, faArrowRightLong, faBell, faBolt, faBook, faBookmark, faBullhorn,
+  faArrowRight, faArrowRightLong, faArrowsRotate, faBell, faBolt, faBook, faBookmark, faBullhorn,
   faBus, faCalendar, faCalendarCheck, faCalendarDays, faCamera, faCar,
   faCheck, faCircleCheck, faCircleInfo, faCircleQuestion, faCircleXmark, faClock,
   faComment, faComments, faEllipsis, faEnvelope, faEye, faEyeSlash, faFileLines, faGear,
