@@ -44,6 +44,7 @@ import { registerWebAppRoutes } from './routes/webAppRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSponsorAdRoutes } from './routes/sponsorAdRoutes';
 import { registerScheduleRoutes } from './routes/scheduleRoutes';
+import { registerSpeakerRoutes } from './routes/speakerRoutes';
 import { registerSlotSeatRoutes } from './routes/slotSeatRoutes';
 import { registerSponsorRoutes } from './routes/sponsorRoutes';
 import { FailureQueue } from './testing/FailureQueue';
@@ -160,6 +161,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerNetworkingAvailabilityRoutes(router, state);
   registerAttendeeTimeslotRoutes(router, state);
   registerScheduleRoutes(router, state);
+  registerSpeakerRoutes(router, state);
   registerSlotSeatRoutes(router, state);
   registerCalendarFeedRoutes(router, state);
   registerJsonBlobRoutes(router, state);

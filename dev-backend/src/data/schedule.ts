@@ -1,4 +1,5 @@
 import type { EventRow } from './events';
+import { seedMoreSpeakers } from './speakers';
 import type { SlotTagRow, TimeslotRow } from './timeslots';
 
 export type TrackKind = 'NetworkingTrack' | 'ContentTrack';
@@ -206,7 +207,7 @@ export function seedRunningSchedule(now: number, event: EventRow, userId: string
   const sessions = seedRunningSessions(now, event);
   return {
     tracks: RUNNING_TRACKS.map((track, position) => ({ ...track, eventId: event.id, position })),
-    speakers: RUNNING_SPEAKERS.map((speaker) => ({ ...speaker, eventId: event.id })),
+    speakers: [...RUNNING_SPEAKERS.map((speaker) => ({ ...speaker, eventId: event.id })), ...seedMoreSpeakers(event.id, 116)],
     locations: RUNNING_LOCATIONS.map((location) => ({ ...location, eventId: event.id })),
     sessions,
     bookmarks: [sessions[2], sessions[16 + 4]].map((session) => ({ userId, timeslotId: session.id })),
