@@ -19,8 +19,8 @@ function renderSpeakers({ fail = false }: { fail?: boolean } = {}) {
   const store = createStore(combineReducers({ current: currentReducer, me: meReducer }));
   store.dispatch(CurrentActions.currentSet('event', TEST_EVENT.id));
   store.dispatch(CurrentActions.currentSet('eventSlug', TEST_EVENT.slug));
-  const state = { fail };
-  const get = (url: string, payload: unknown): VessaResponse => {
+  const state = { fail, slow: false };
+  const answer = (url: string, payload: unknown): VessaResponse => {
     if (url === `events/${TEST_EVENT.slug}`) {
       return { ok: true, status: 200, data: { data: { id: TEST_EVENT.id, type: 'event', attributes: { slug: TEST_EVENT.slug } } } };
     }
@@ -32,6 +32,9 @@ function renderSpeakers({ fail = false }: { fail?: boolean } = {}) {
     const rows = number === 1 ? ['1', '2'] : ['3'];
     return { ok: true, status: 200, data: { data: rows.map(person), meta: { current_page: number, total_pages: 2 } } };
   };
+  // A slow answer leaves the request under way long enough to see what shows meanwhile.
+  const get = (url: string, payload: unknown): VessaResponse | Promise<VessaResponse> =>
+    state.slow ? new Promise((resolve) => setTimeout(() => resolve(answer(url, payload)), 1000)) : answer(url, payload);
   const server = createFakeServer({ get });
   renderScreenStack({ store, server, screens: { SpeakersScreen } });
   const listRequests = () => server.requests.filter((r) => r.url === LIST_URL).map((r) => r.payload as Query);
@@ -83,7 +86,7 @@ describe('SpeakersScreen', () => {
   });
 
   it('an empty unfiltered list shows no no-results text', async () => {
-    const { state: _state } = renderSpeakers();
+    renderSpeakers();
     await settle();
     expect(screen.queryByText('No search results 🔍')).toBeNull();
   });
@@ -97,7 +100,7 @@ describe('SpeakersScreen', () => {
   ])('"%s" asks for the order %s', async (label, order) => {
     let options: readonly ContextMenuOption[] = [];
     jest.spyOn(ContextMenu, 'open').mockImplementation((given) => {
-      options = given;
+      options = given ?? [];
     });
     const { listRequests } = renderSpeakers();
     await settle();
@@ -113,10 +116,12 @@ describe('SpeakersScreen', () => {
     await advance(5000);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('There was a problem loading speakers.')).toBeTruthy();
-    state.fail = false;
+    Object.assign(state, { fail: false, slow: true });
     fireEvent.press(screen.getByText('Try again'));
+    await settle();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.queryByTestId('speakers-list')).toBeNull();
+    await advance(1000);
     await settle();
     expect(screen.getByText('First1 Last1')).toBeTruthy();
   });

@@ -37,6 +37,11 @@ export function SpeakersScreen() {
     debounced,
     order,
   );
+  // A query that never loaded loses its failure as soon as it asks again; remember the last
+  // answer so a retry after a failure shows the loader, not an empty list.
+  const [lastFailed, setLastFailed] = useState(false);
+  if (!isFetching && lastFailed !== isError) setLastFailed(isError);
+  const retrying = isFetching && (isError || lastFailed);
   const listRef = useRef<FlatList<SpeakerRecord>>(null);
   const scrollToTop = useScrollToTop(listRef, TOP_OFFSET);
   const retry = useCallback(() => void refetch(), [refetch]);
@@ -51,7 +56,7 @@ export function SpeakersScreen() {
   }, [sortAsked, scrollToTop]);
 
   let content;
-  if (isError && isFetching) {
+  if (retrying) {
     content = <InitialLoader onRetry={retry} loading={isFetching} />;
   } else if (isError) {
     content = (
