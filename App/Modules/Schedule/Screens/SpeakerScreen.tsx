@@ -23,8 +23,7 @@ export function SpeakerScreen() {
   const { data, isFetching, refetch } = vessaHooks.useGet<SpeakerRecord>(['speaker', { eventSlug: event.slug ?? undefined, id }], {
     enabled: Boolean(event.slug && id),
   });
-  const found = data.data;
-  const speaker = found && !Array.isArray(found) && (found as SpeakerRecord).id ? (found as SpeakerRecord) : undefined;
+  const speaker = data.data[0];
   const title = speaker ? `${speaker.firstName ?? ''} ${speaker.lastName ?? ''}` : undefined;
   useEffect(() => {
     if (title !== undefined) navigation.setOptions({ title });

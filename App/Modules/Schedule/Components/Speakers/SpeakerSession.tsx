@@ -5,7 +5,7 @@ import { SpeakerSessionCard } from '../../../Shared';
 export function SpeakerSession({ timeslotId }: { timeslotId: string }) {
   const event = useCurrentEvent();
   const { eventTimeslots } = useEventTimeslots<TimeslotRecord>(event.slug, timeslotId);
-  const slot = Array.isArray(eventTimeslots) ? undefined : (eventTimeslots as TimeslotRecord | null | undefined);
-  if (!slot?.id) return null;
+  const slot = eventTimeslots[0];
+  if (!slot) return null;
   return <SpeakerSessionCard slot={slot} renderBookmarking={false} />;
 }
