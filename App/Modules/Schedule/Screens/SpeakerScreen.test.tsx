@@ -45,7 +45,11 @@ function renderProfile(params: Record<string, unknown>, { speaker = true } = {})
     return { ok: false, status: 404, data: {} };
   };
   const server = createFakeServer({ get });
-  const target = (name: string) => () => <Text>{name}</Text>;
+  const target = (name: string) => {
+    const Target = () => <Text>{name}</Text>;
+    Target.displayName = name;
+    return Target;
+  };
   renderScreenStack({
     store,
     server,
