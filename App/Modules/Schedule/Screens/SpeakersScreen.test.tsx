@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { VessaResponse } from '../../../Platform/Vessa';
 import { clearFakeServers, createFakeServer } from '../../../Platform/Vessa/testing/fakeServer';
@@ -97,7 +98,8 @@ describe('SpeakersScreen', () => {
     ['Sort by last name', 'last_name'],
     ['Sort by company', 'company_name'],
     ['Clear', 'last_name'],
-  ])('"%s" asks for the order %s', async (label, order) => {
+  ])('"%s" asks for the order %s and scrolls the list to its top', async (label, order) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     let options: readonly ContextMenuOption[] = [];
     jest.spyOn(ContextMenu, 'open').mockImplementation((given) => {
       options = given ?? [];
@@ -109,6 +111,7 @@ describe('SpeakersScreen', () => {
     act(() => options.find((o) => o.label === label)?.action());
     await settle();
     expect(listRequests().at(-1)?.order).toBe(order);
+    expect(scroll).toHaveBeenCalledWith({ index: 0, animated: true, viewOffset: 16 });
   });
 
   it('a failed list shows the error view; "Try again" shows the loader while it asks again, then the list', async () => {
