@@ -47,7 +47,10 @@ const speakerAttributes = (s: SpeakerRow) => ({
 
 /** The event's speakers to members of the event; a speaker of another event is unknown here. */
 export function registerSpeakerRoutes(router: Router, state: DevState): void {
-  const eventSpeakers = (eventId: string) => (state.data.schedule ?? EMPTY_SCHEDULE).speakers.filter((s) => s.eventId === eventId);
+  const eventSpeakers = (eventId: string) => {
+    const { speakers, listedSpeakers = [] } = state.data.schedule ?? EMPTY_SCHEDULE;
+    return [...speakers, ...listedSpeakers].filter((s) => s.eventId === eventId);
+  };
 
   router.get(
     '/api/events/:slug/speakers',
