@@ -46,6 +46,7 @@ import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSponsorAdRoutes } from './routes/sponsorAdRoutes';
 import { registerScheduleRoutes } from './routes/scheduleRoutes';
 import { registerTrackRoutes } from './routes/trackRoutes';
+import { registerSpeakerRoutes } from './routes/speakerRoutes';
 import { registerSlotSeatRoutes } from './routes/slotSeatRoutes';
 import { registerSponsorRoutes } from './routes/sponsorRoutes';
 import { registerStreamLinkRoutes } from './routes/streamLinkRoutes';
@@ -166,6 +167,7 @@ export function createDevBackend(options: DevBackendOptions): DevBackend {
   registerAttendeeTimeslotRoutes(router, state);
   registerScheduleRoutes(router, state);
   registerTrackRoutes(router, state);
+  registerSpeakerRoutes(router, state);
   registerSlotSeatRoutes(router, state);
   registerCalendarFeedRoutes(router, state);
   registerJsonBlobRoutes(router, state);

@@ -1,4 +1,5 @@
 import type { EventRow } from './events';
+import { seedMoreSpeakers } from './speakers';
 import type { SlotTagRow, TimeslotRow } from './timeslots';
 
 export type TrackKind = 'NetworkingTrack' | 'ContentTrack';
@@ -39,6 +40,8 @@ export type ScheduleSeed = {
   bookmarks: SessionBookmarkRow[];
   /** Days of an event that hold nothing but are still among its days ("yyyy-MM-dd" on its clock). */
   emptyDays?: { eventId: string; day: string }[];
+  /** Speakers of no session: in the event's speaker list only, not among the schedule's filters. */
+  listedSpeakers?: SpeakerRow[];
 };
 
 export const EMPTY_SCHEDULE: ScheduleSeed = Object.freeze({ tracks: [], speakers: [], locations: [], sessions: [], bookmarks: [] });
@@ -52,6 +55,7 @@ export function mergeSchedules(...seeds: ScheduleSeed[]): ScheduleSeed {
     sessions: seeds.flatMap((seed) => seed.sessions),
     bookmarks: seeds.flatMap((seed) => seed.bookmarks),
     emptyDays: seeds.flatMap((seed) => seed.emptyDays ?? []),
+    listedSpeakers: seeds.flatMap((seed) => seed.listedSpeakers ?? []),
   };
 }
 
@@ -209,6 +213,7 @@ export function seedRunningSchedule(now: number, event: EventRow, userId: string
   return {
     tracks: RUNNING_TRACKS.map((track, position) => ({ ...track, eventId: event.id, position })),
     speakers: RUNNING_SPEAKERS.map((speaker) => ({ ...speaker, eventId: event.id })),
+    listedSpeakers: seedMoreSpeakers(event.id, 116),
     locations: RUNNING_LOCATIONS.map((location) => ({ ...location, eventId: event.id })),
     sessions,
     bookmarks: [sessions[2], sessions[16 + 4]].map((session) => ({ userId, timeslotId: session.id })),

@@ -99,7 +99,7 @@ export type SessionOrigin = 'Schedule' | 'HomePage' | 'Speakers' | 'GlobalSearch
 
 export type SessionScreenParams = { timeslotId: string; origin?: SessionOrigin; isRootViewInModal?: boolean };
 
-export type SpeakerScreenParams = { id: string; title?: string; origin?: SessionOrigin };
+export type SpeakerScreenParams = { id: string; title: string; origin?: SessionOrigin };
 
 export type TimeslotSpeakersScreenParams = { speakers: readonly PassedRecord[] };
 

@@ -6,3 +6,4 @@ export { SponsorAd } from './SponsorAd';
 export type { SponsorAdProps } from './SponsorAd';
 export { buildAttendeeListEntries, onlyAttendees, placeAd, shouldPlaceAd } from './attendeeListEntries';
 export { listFooterState, shouldFetchNextPage, showsRequestsQuota } from './listConditions';
+export { useDebouncedValue } from './useDebouncedValue';

@@ -16,7 +16,7 @@ describe('the glyph table', () => {
     'trash', 'sliders', 'glasses', 'person', 'laptop', 'long-arrow-right',
     'ban', 'comment-dots', 'map-pin', 'check-circle',
     'envelope', 'globe', 'linkedin-in', 'twitter', 'moon',
-    'user-clock', 'exclamation-triangle', 'clipboard-check', 'sync',
+    'user-clock', 'exclamation-triangle', 'clipboard-check', 'sync', 'sort-amount-down',
   ])('has "%s"', (name) => {
     expect(glyphByName(name, 'solid')).toBeDefined();
     expect(glyphByName(name, 'light')).toBeDefined();

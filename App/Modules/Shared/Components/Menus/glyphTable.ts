@@ -1,6 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faLinkedinIn } from '@fortawesome/free-brands-svg-icons/faLinkedinIn';
 import { faTwitter } from '@fortawesome/free-brands-svg-icons/faTwitter';
+import { faArrowDownWideShort } from '@fortawesome/free-solid-svg-icons/faArrowDownWideShort';
 import { faLaptop } from '@fortawesome/free-solid-svg-icons/faLaptop';
 import { faPerson } from '@fortawesome/free-solid-svg-icons/faPerson';
 import { faBell as farBell } from '@fortawesome/free-regular-svg-icons/faBell';
@@ -135,6 +136,7 @@ export const SOLID_GLYPHS: readonly IconDefinition[] = [
   faMoon,
   faUserClock, faTriangleExclamation,
   faClipboardCheck,
+  faArrowDownWideShort,
 ];
 
 /** The outlined forms the light style prefers where the free set has one. */
