@@ -65,7 +65,7 @@ describe('event shell: the tab bar and the drawer of the ready event', () => {
     // Each tab's first screen by a mark it shows.
     const opens = [
       ['LeadScanStack', 'placeholder-LeadScanScreen'],
-      ['MyScheduleStack', 'placeholder-MySchedule'],
+      ['MyScheduleStack', 'my-schedule'],
       ['MeetingsStack', 'messagesInbox'],
       ['GlobalSearchStack', 'placeholder-GlobalSearchScreen'],
     ] as const;

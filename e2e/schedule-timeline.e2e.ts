@@ -86,7 +86,7 @@ describe('schedule timeline: the day on two axes with sticky headers', () => {
   it('a track header opens the track', async () => {
     await openSchedule(RUNNING_EVENT_NAME);
     await visible('track-header-8101').getByRole('button').click();
-    await visible('placeholder-TrackScreen').waitFor();
+    await visible('track-screen').waitFor();
     await screenshot(page, 'schedule-timeline-track');
     assert.deepEqual(problems, []);
   });
