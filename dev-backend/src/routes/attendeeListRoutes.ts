@@ -4,7 +4,7 @@ import type { AttendeeRow } from '../data/events';
 import type { MeetingState } from '../data/meetings';
 import type { Router } from '../http/router';
 import { json } from '../http/reply';
-import { documentOf, paginate, type ResourceObject } from '../jsonapi';
+import { documentOf, paginate, type PageMeta, type ResourceObject } from '../jsonapi';
 import { isRefusal, membershipOf } from './membership';
 
 /** Meetings in these states no longer hold their slot. */
@@ -16,6 +16,27 @@ function textParam(value: unknown): string | undefined {
 }
 
 /** Every user an attendee record may point at, whether they can sign in or not. */
+/** One page of attendee resources as the viewer sees them, each included record once. */
+export function attendeePageDocument(
+  state: DevState,
+  rows: readonly AttendeeRow[],
+  viewerUserId: string,
+  profiles: PersonProfileRow[],
+  origin: string,
+  meta: PageMeta,
+) {
+  const sources = { ...state.data, profiles };
+  const data: ResourceObject[] = [];
+  const included = new Map<string, ResourceObject>();
+  for (const row of rows) {
+    const parts = attendeeDocumentParts(row, viewerUserId, sources, origin, state.now());
+    if (!parts) continue;
+    data.push(parts.data);
+    for (const r of parts.included) included.set(`${r.type}:${r.id}`, r);
+  }
+  return documentOf(data, { included: [...included.values()], meta });
+}
+
 export function allProfiles(state: DevState): PersonProfileRow[] {
   return [...state.data.personProfiles, ...state.data.users.map(personOfUser)];
 }
@@ -90,16 +111,7 @@ export function registerAttendeeListRoutes(router: Router, state: DevState): voi
       const filters = filtersOf(state, ctx.query, me, profiles);
       const matching = state.data.attendees.filter((a) => a.eventId === event.id && filters.every((keep) => keep(a)));
       const { items, meta } = paginate(ordered(matching, textParam(ctx.query.order)), ctx.query, 20);
-      const sources = { ...state.data, profiles };
-      const data: ResourceObject[] = [];
-      const included = new Map<string, ResourceObject>();
-      for (const row of items) {
-        const parts = attendeeDocumentParts(row, me.userId, sources, ctx.origin, state.now());
-        if (!parts) continue;
-        data.push(parts.data);
-        for (const r of parts.included) included.set(`${r.type}:${r.id}`, r);
-      }
-      return json(200, documentOf(data, { included: [...included.values()], meta }));
+      return json(200, attendeePageDocument(state, items, me.userId, profiles, ctx.origin, meta));
     },
     { auth: 'required' },
   );

@@ -1,10 +1,9 @@
-import { attendeeDocumentParts } from '../data/attendees';
 import type { DevState } from '../data/DevState';
 import type { AttendeeRow } from '../data/events';
 import type { Router } from '../http/router';
 import { errors, json } from '../http/reply';
-import { documentOf, paginate, type ResourceObject } from '../jsonapi';
-import { allProfiles } from './attendeeListRoutes';
+import { paginate } from '../jsonapi';
+import { allProfiles, attendeePageDocument } from './attendeeListRoutes';
 import { isRefusal, membershipOf } from './membership';
 
 const MAX_PAGE_SIZE = 100;
@@ -72,16 +71,7 @@ export function registerFilteredAttendeeRoutes(router: Router, state: DevState):
         (a) => a.eventId === event.id && a.id !== me.id && selects(a) && meetsCountries(a) && meetsType(a),
       );
       const { items, meta } = paginate(found, { page: body.page }, DEFAULT_PAGE_SIZE);
-      const sources = { ...state.data, profiles };
-      const data: ResourceObject[] = [];
-      const included = new Map<string, ResourceObject>();
-      for (const row of items) {
-        const parts = attendeeDocumentParts(row, me.userId, sources, ctx.origin, state.now());
-        if (!parts) continue;
-        data.push(parts.data);
-        for (const r of parts.included) included.set(`${r.type}:${r.id}`, r);
-      }
-      return json(200, documentOf(data, { included: [...included.values()], meta }));
+      return json(200, attendeePageDocument(state, items, me.userId, profiles, ctx.origin, meta));
     },
     { auth: 'required' },
   );

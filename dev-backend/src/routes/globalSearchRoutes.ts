@@ -1,9 +1,8 @@
 import type { DevState } from '../data/DevState';
 import { json } from '../http/reply';
 import type { Router } from '../http/router';
-import { documentOf, paginate, type ResourceObject } from '../jsonapi';
-import { attendeeDocumentParts } from '../data/attendees';
-import { allProfiles } from './attendeeListRoutes';
+import { paginate } from '../jsonapi';
+import { allProfiles, attendeePageDocument } from './attendeeListRoutes';
 import { isRefusal, membershipOf } from './membership';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -36,16 +35,7 @@ export function registerGlobalSearchRoutes(router: Router, state: DevState): voi
         return (names.get(a.userId) ?? '').includes(term);
       });
       const { items, meta } = paginate(matching, ctx.query, 20);
-      const sources = { ...state.data, profiles };
-      const data: ResourceObject[] = [];
-      const included = new Map<string, ResourceObject>();
-      for (const row of items) {
-        const parts = attendeeDocumentParts(row, me.userId, sources, ctx.origin, state.now());
-        if (!parts) continue;
-        data.push(parts.data);
-        for (const r of parts.included) included.set(`${r.type}:${r.id}`, r);
-      }
-      return json(200, documentOf(data, { included: [...included.values()], meta }));
+      return json(200, attendeePageDocument(state, items, me.userId, profiles, ctx.origin, meta));
     },
     { auth: 'required' },
   );
